@@ -1,0 +1,21 @@
+// Demo data. Every call returns fresh copies, so a reset starts from the same state.
+import type { Account } from '../state';
+
+export const DEMO_CODE = '1234';
+
+export function seed() {
+  const accounts: Account[] = [
+    { id: 1, mobile: '599000001', name: 'متجر الياسمين', email: 'yasmin@example.ps', roles: ['trader'] },
+    { id: 2, mobile: '599000002', name: 'محمد الكابتن', email: null, roles: ['delivery'] },
+    { id: 3, mobile: '599000003', name: 'أحمد المندوب', email: null, roles: ['collector'] },
+    { id: 4, mobile: '599000004', name: 'سامي الموظف', email: null, roles: ['delivery', 'collector'] },
+  ];
+  const cities = [
+    { id: 1, name: 'غزة' },
+    { id: 2, name: 'خانيونس' },
+    { id: 3, name: 'رفح' },
+    { id: 4, name: 'دير البلح' },
+    { id: 5, name: 'جباليا' },
+  ];
+  return { accounts, cities };
+}

@@ -1,0 +1,32 @@
+import { seed } from './data/seed';
+
+export interface Account {
+  id: number;
+  /** Without its leading zero, as the service stores it. */
+  mobile: string;
+  name: string;
+  email: string | null;
+  /** The roles this number may sign in as. */
+  roles: string[];
+  [member: string]: unknown;
+}
+
+export interface MockState {
+  accounts: Account[];
+  /** Access token -> account id and role. */
+  tokens: Map<string, { accountId: number; role: string }>;
+  /** Pending codes per mobile number (with its leading zero). */
+  codes: Map<string, string>;
+  nextId: number;
+  [collection: string]: unknown;
+}
+
+export function createState(): MockState {
+  const data = seed();
+  return {
+    ...data,
+    tokens: new Map(),
+    codes: new Map(),
+    nextId: 1000,
+  };
+}

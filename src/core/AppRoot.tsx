@@ -1,0 +1,57 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import * as SplashScreen from 'expo-splash-screen';
+import { navigationRef } from './navigation/RootNavigation';
+import { RootStack } from './navigation/RootStack';
+import ForceUpdateScreen from './ForceUpdateScreen';
+import { checkAppVersion } from './versionCheck';
+import { ProgressOverlay } from '../platform/progress';
+import { ToastHost } from '../platform/toast';
+import { KeyboardSettings } from '../platform/keyboard';
+import { logger } from './logger';
+
+interface State {
+  isForceUpdate: boolean;
+}
+
+export default class AppRoot extends React.Component<object, State> {
+  state: State = { isForceUpdate: false };
+  private versionChecked = false;
+
+  componentDidMount(): void {
+    SplashScreen.hideAsync().catch(() => undefined);
+    // Once per start; a failure was already toasted by the REST client and changes nothing here.
+    if (this.versionChecked) return;
+    this.versionChecked = true;
+    checkAppVersion()
+      .then((mustUpdate) => {
+        if (mustUpdate) this.setState({ isForceUpdate: true });
+      })
+      .catch((error) => logger.warn('version check failed', error));
+  }
+
+  render() {
+    return (
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <KeyboardSettings>
+            {this.state.isForceUpdate ? (
+              <ForceUpdateScreen />
+            ) : (
+              <NavigationContainer ref={navigationRef} direction="rtl">
+                <RootStack />
+              </NavigationContainer>
+            )}
+          </KeyboardSettings>
+          <ProgressOverlay />
+          <ToastHost />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,80 @@
+import { CommonActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import type { RootRouteName, RootStackParamList } from './routeParams';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+type AnyParams = object | undefined;
+
+export interface RootRoute {
+  name: string;
+  key?: string;
+  params?: Record<string, unknown>;
+}
+
+export interface RootState {
+  routes: RootRoute[];
+  index?: number;
+}
+
+// Every operation is silently skipped while no navigator is mounted: before the first mount, and for
+// the rest of the run once the forced-update notice has replaced the navigator.
+function ready(): boolean {
+  return navigationRef.isReady();
+}
+
+export const RootNavigation = {
+  get isReady(): boolean {
+    return ready();
+  },
+
+  /** Returns to the topmost route of that name when one is on the stack, else pushes it. */
+  navigate(name: RootRouteName, params?: AnyParams): void {
+    if (!ready()) return;
+    navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined, { pop: true }));
+  },
+
+  goBack(): void {
+    if (!ready()) return;
+    if (navigationRef.canGoBack()) navigationRef.goBack();
+  },
+
+  /** The whole stack becomes the single named route, without params. */
+  reset(name: RootRouteName): void {
+    if (!ready()) return;
+    navigationRef.reset({ index: 0, routes: [{ name }] });
+  },
+
+  dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
+    if (!ready()) return;
+    navigationRef.dispatch(action);
+  },
+
+  /** Merges into the params of the stack's top route. */
+  setParams(params: object): void {
+    if (!ready()) return;
+    const state = navigationRef.getRootState() as NavigationState | undefined;
+    const top = state?.routes[state.routes.length - 1];
+    if (!top) return;
+    navigationRef.dispatch({ ...CommonActions.setParams(params), source: top.key, target: state.key });
+  },
+
+  getRootState(): RootState | undefined {
+    if (!ready()) return undefined;
+    return navigationRef.getRootState() as unknown as RootState;
+  },
+
+  /** The last (top) route of the root stack, if any. */
+  getTopRoute(): RootRoute | undefined {
+    const routes = RootNavigation.getRootState()?.routes;
+    return routes?.[routes.length - 1];
+  },
+
+  /** Calls the callback after every change of the navigation state; the result removes the listener. */
+  addListener(event: 'state', callback: () => void): (() => void) | undefined {
+    if (!ready()) return undefined;
+    return navigationRef.addListener(event, callback);
+  },
+};
+
+export const resetToRouteAction = (name: RootRouteName) =>
+  CommonActions.reset({ index: 0, routes: [{ name }] });

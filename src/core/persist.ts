@@ -1,0 +1,58 @@
+import { reaction, runInAction, toJS } from 'mobx';
+import type { StringStorage } from '../platform/StringStorage';
+import { logger } from './logger';
+
+interface PersistOptions<T> {
+  storage: StringStorage;
+  key: string;
+  read: () => T;
+  write: (value: T) => void;
+  /** Turns the stored text back into a value; undefined means "nothing usable stored". */
+  parse: (text: string) => T | undefined;
+  /** The text to store, or null to remove the key. */
+  serialize: (value: T) => string | null;
+}
+
+/**
+ * Keeps an observed field in storage: restores it once, then stores every change, also changes made
+ * inside a held record. Writes are chained so that an older value never lands after a newer one.
+ * Resolves when the restore has finished, whatever it found.
+ */
+export function persistField<T>(options: PersistOptions<T>): Promise<void> {
+  const { storage, key, read, write, parse, serialize } = options;
+  let applying = false;
+  let changedBeforeRestore = false;
+  let queue: Promise<void> = Promise.resolve();
+
+  reaction(
+    () => JSON.stringify(toJS(read())) ?? 'undefined',
+    () => {
+      if (applying) return;
+      changedBeforeRestore = true;
+      const text = serialize(read());
+      queue = queue
+        .then(() => (text === null ? storage.removeItem(key) : storage.setItem(key, text)))
+        .catch((error) => logger.warn(`could not store ${key}`, error));
+    },
+  );
+
+  return storage
+    .getItem(key)
+    .then((text) => {
+      if (text === null || changedBeforeRestore) return;
+      let value: T | undefined;
+      try {
+        value = parse(text);
+      } catch {
+        value = undefined;
+      }
+      if (value === undefined) return;
+      applying = true;
+      try {
+        runInAction(() => write(value as T));
+      } finally {
+        applying = false;
+      }
+    })
+    .catch((error) => logger.warn(`could not read ${key}`, error));
+}
