@@ -1,4 +1,4 @@
-import { byTestId, openApp, screenshot, standIn, type AppSession } from './support/harness';
+import { byTestId, openApp, screenshot, signInAs, standIn, type AppSession } from './support/harness';
 
 describe('start-up landing', () => {
   let app: AppSession;
@@ -19,17 +19,7 @@ describe('start-up landing', () => {
     await screenshot(page, 'startup-01-walkthrough');
 
     // A stored trader session: the next start lands on the trader's root.
-    await page.evaluate(() => {
-      window.localStorage.setItem('UserManager.isUserShowWalkThrough', 'true');
-      window.localStorage.setItem(
-        'secure.UserManager',
-        JSON.stringify({
-          accessToken: 'demo-token',
-          payload: { type: 'trader', name: 'متجر', mobile: '599000001' },
-        }),
-      );
-    });
-    await page.reload();
+    await signInAs(page, 'trader');
     await byTestId(page, 'TraderTabBarScreen').waitFor();
     await screenshot(page, 'startup-02-trader-root');
     expect(app.pageErrors).toEqual([]);

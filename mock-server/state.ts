@@ -1,4 +1,4 @@
-import { seed } from './data/seed';
+import { DEMO_SESSIONS, seed } from './data/seed';
 
 export interface Account {
   id: number;
@@ -25,7 +25,8 @@ export function createState(): MockState {
   const data = seed();
   return {
     ...data,
-    tokens: new Map(),
+    // Sessions that tests can take up without signing in (see e2e/support/harness.ts).
+    tokens: new Map(DEMO_SESSIONS.map((s) => [s.accessToken, { accountId: s.accountId, role: s.role }])),
     codes: new Map(),
     nextId: 1000,
   };

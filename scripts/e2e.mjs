@@ -6,12 +6,13 @@ import { exportWeb } from './webExport.mjs';
 
 const mockPort = Number(process.env.VELNAR_E2E_MOCK_PORT ?? 4110);
 const webPort = Number(process.env.VELNAR_E2E_WEB_PORT ?? 4120);
+const distDir = process.env.VELNAR_E2E_DIST ?? 'dist-e2e';
 const chromium = ensureChromium();
 
 if (!process.env.VELNAR_E2E_SKIP_EXPORT) {
   console.log('[e2e] building the web export ...');
   // A short client time-out keeps the time-out journeys quick.
-  exportWeb({ outputDir: 'dist-e2e', apiUrl: `http://127.0.0.1:${mockPort}`, timeoutMs: 4000 });
+  exportWeb({ outputDir: distDir, apiUrl: `http://127.0.0.1:${mockPort}`, timeoutMs: 4000 });
 }
 
 const result = spawnSync(
@@ -25,6 +26,7 @@ const result = spawnSync(
       VELNAR_E2E_MOCK_PORT: String(mockPort),
       VELNAR_E2E_WEB_PORT: String(webPort),
       VELNAR_E2E_API_TIMEOUT_MS: '4000',
+      VELNAR_E2E_DIST: distDir,
     },
   },
 );

@@ -83,3 +83,28 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 export function byTestId(page: Page, testID: string) {
   return page.locator(`[data-testid="${testID}"]`);
 }
+
+const DEMO_USERS = {
+  trader: { id: 1, name: 'متجر الياسمين', mobile: '599000001', email: 'yasmin@example.ps' },
+  delivery: { id: 2, name: 'محمد الكابتن', mobile: '599000002', email: null },
+  collector: { id: 3, name: 'أحمد المندوب', mobile: '599000003', email: null },
+} as const;
+
+/**
+ * Takes up a demo session of the stand-in service without the sign-in screens (walkthrough seen),
+ * then reloads: the app lands on that role's tab root.
+ */
+export async function signInAs(page: Page, role: keyof typeof DEMO_USERS): Promise<void> {
+  const user = DEMO_USERS[role];
+  const record = {
+    accessToken: `demo-token-${role}`,
+    payload: { ...user, type: role },
+    email: user.email,
+    type: role,
+  };
+  await page.evaluate((text) => {
+    window.localStorage.setItem('UserManager.isUserShowWalkThrough', 'true');
+    window.localStorage.setItem('secure.UserManager', text);
+  }, JSON.stringify(record));
+  await page.reload();
+}

@@ -3,6 +3,13 @@ import type { Account } from '../state';
 
 export const DEMO_CODE = '1234';
 
+/** Signed-in sessions known from the start, one per demo role. */
+export const DEMO_SESSIONS = [
+  { accessToken: 'demo-token-trader', accountId: 1, role: 'trader' },
+  { accessToken: 'demo-token-delivery', accountId: 2, role: 'delivery' },
+  { accessToken: 'demo-token-collector', accountId: 3, role: 'collector' },
+];
+
 export function seed() {
   const accounts: Account[] = [
     { id: 1, mobile: '599000001', name: 'متجر الياسمين', email: 'yasmin@example.ps', roles: ['trader'] },

@@ -1,6 +1,6 @@
-import { type Route } from '../types';
+import type { Route } from '../../types';
 
-export const commonRoutes: Route[] = [
+export const versionRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/mobile/common/check-version/:version',
