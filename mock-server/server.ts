@@ -174,6 +174,7 @@ export function startMockServer(options: MockServerOptions = {}): Promise<MockSe
         method,
         path,
         query: queryRecord(url.searchParams),
+        rawQuery: url.search.replace(/^\?/, ''),
         headers: headerMap(req),
         body: rawBody,
         at: Date.now(),
@@ -199,7 +200,8 @@ export function startMockServer(options: MockServerOptions = {}): Promise<MockSe
             req.socket.destroy();
             return;
           case 'delay':
-            await new Promise((resolve) => setTimeout(resolve, fault.ms));
+            // Unref'd: a pending delay never keeps a test process alive.
+            await new Promise((resolve) => setTimeout(resolve, fault.ms).unref());
             break;
         }
       }

@@ -4,6 +4,8 @@ export interface RecordedRequest {
   method: string;
   path: string;
   query: Record<string, string | string[]>;
+  /** The query exactly as sent, without its "?" ("" when there was none): keeps order and encoding. */
+  rawQuery: string;
   headers: Record<string, string>;
   /** The raw body text as it arrived ("" when there was none). */
   body: string;

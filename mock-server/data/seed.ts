@@ -1,5 +1,9 @@
 // Demo data. Every call returns fresh copies, so a reset starts from the same state.
 import type { Account } from '../state';
+import { ACCOUNT_DEMO_SESSIONS } from './account';
+import { pagesSeed } from './pages';
+import { commonSeed } from './common';
+import { homeSeed } from './home';
 
 export const DEMO_CODE = '1234';
 
@@ -8,6 +12,7 @@ export const DEMO_SESSIONS = [
   { accessToken: 'demo-token-trader', accountId: 1, role: 'trader' },
   { accessToken: 'demo-token-delivery', accountId: 2, role: 'delivery' },
   { accessToken: 'demo-token-collector', accountId: 3, role: 'collector' },
+  ...ACCOUNT_DEMO_SESSIONS,
 ];
 
 export function seed() {
@@ -24,5 +29,5 @@ export function seed() {
     { id: 4, name: 'دير البلح' },
     { id: 5, name: 'جباليا' },
   ];
-  return { accounts, cities };
+  return { accounts, cities, ...pagesSeed(), ...commonSeed(), ...homeSeed() };
 }

@@ -1,4 +1,6 @@
 import type { Route } from '../../types';
+import { homeRoutes } from './home';
+import { walletRoutes } from './wallet';
 
 /** "/mobile/collector": one line per feature file. */
-export const collectorRoutes: Route[] = [];
+export const collectorRoutes: Route[] = [...walletRoutes, ...homeRoutes];

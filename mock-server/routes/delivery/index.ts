@@ -1,4 +1,6 @@
 import type { Route } from '../../types';
+import { homeRoutes } from './home';
+import { walletRoutes } from './wallet';
 
 /** "/mobile/delivery": one line per feature file. */
-export const deliveryRoutes: Route[] = [];
+export const deliveryRoutes: Route[] = [...walletRoutes, ...homeRoutes];

@@ -1,4 +1,7 @@
 import type { Route } from '../../types';
+import { homeRoutes } from './home';
+import { accountRoutes } from './account';
+import { walletRoutes } from './wallet';
 
 /** "/mobile/trader": one line per feature file. */
-export const traderRoutes: Route[] = [];
+export const traderRoutes: Route[] = [...accountRoutes, ...walletRoutes, ...homeRoutes];

@@ -1,20 +1,27 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { AppLogo } from '../../../components/AppLogo';
 import { BaseScreen, type ScreenProps } from '../../../core/BaseScreen';
-import { Color } from '../../../core/AppConstants';
-import { UserManager } from '../../../core/UserManager';
+import { Color, VW } from '../../../core/AppConstants';
+import { ConstantManager } from '../../../core/ConstantManager';
+import { SplashStore } from './SplashStore';
 
 export default class SplashScreen extends BaseScreen<ScreenProps<'SplashScreen'>> {
   static ROUT_NAME = 'SplashScreen' as const;
 
+  readonly store = new SplashStore();
+
+  // The end of the city request, whatever its outcome, moves the app on; neither request is awaited.
   componentDidMount(): void {
-    UserManager.instance.setInitialScreen();
+    ConstantManager.instance.getCitiesRequest();
+    ConstantManager.instance.getPositionNamesRequest();
   }
 
   render() {
     return (
       <View style={styles.container} testID="SplashScreen">
-        <Text style={styles.logo}>Velnar</Text>
+        <StatusBar barStyle="dark-content" backgroundColor={Color.Transparent} translucent />
+        <AppLogo width={43 * VW} color={Color.Orange} />
       </View>
     );
   }
@@ -22,5 +29,4 @@ export default class SplashScreen extends BaseScreen<ScreenProps<'SplashScreen'>
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.BlueDark },
-  logo: { color: Color.Orange, fontSize: 40, fontWeight: 'bold' },
 });

@@ -1,13 +1,35 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import React from 'react';
-import { BaseScreen, type ScreenProps } from '../../../core/BaseScreen';
-import { PlaceholderView } from '../../../components/PlaceholderView';
+import type { ScreenProps } from '../../../core/BaseScreen';
+import { EmployeeTabBarView } from '../tabs/EmployeeTabBarView';
+import { lazyScene, TabRootScreen } from '../tabs/TabRootScreen';
+import type { TabBarViewProps } from '../tabs/tabTypes';
 
-export default class DeliveryTabBarScreen extends BaseScreen<ScreenProps<'DeliveryTabBarScreen'>> {
+// Bar order.
+const scenes = {
+  HomeScreen: lazyScene(() => require('../Home/HomeScreen').default),
+  DeliveryFinancialGateScreen: lazyScene(
+    () => require('../../delivery/DeliveryFinancialGate/DeliveryFinancialGateScreen').default,
+  ),
+  DeliveryMapScreen: lazyScene(() => require('../../delivery/DeliveryMap/DeliveryMapScreen').default),
+  DeliveryPackageGateScreen: lazyScene(
+    () => require('../../delivery/DeliveryPackageGate/DeliveryPackageGateScreen').default,
+  ),
+  MyAccountScreen: lazyScene(() => require('../MyAccount/MyAccountScreen').default),
+};
+
+export default class DeliveryTabBarScreen extends TabRootScreen<ScreenProps<'DeliveryTabBarScreen'>> {
   static ROUT_NAME = 'DeliveryTabBarScreen' as const;
 
-  readonly selectedTab = this.props.route.params?.selectedTab;
+  constructor(props: ScreenProps<'DeliveryTabBarScreen'>) {
+    super(props, scenes);
+  }
 
-  render() {
-    return <PlaceholderView title="الرئيسية" testID="DeliveryTabBarScreen" canGoBack={false} />;
+  protected get testID() {
+    return DeliveryTabBarScreen.ROUT_NAME;
+  }
+
+  protected renderBar(props: TabBarViewProps) {
+    return <EmployeeTabBarView {...props} />;
   }
 }

@@ -1,13 +1,46 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import React from 'react';
-import { BaseScreen, type ScreenProps } from '../../../core/BaseScreen';
-import { PlaceholderView } from '../../../components/PlaceholderView';
+import type { ScreenProps } from '../../../core/BaseScreen';
+import { RootNavigation } from '../../../core/navigation/RootNavigation';
+import { lazyScene, TabRootScreen } from '../tabs/TabRootScreen';
+import { TraderTabBarView } from '../tabs/TraderTabBarView';
+import type { TabBarViewProps } from '../tabs/tabTypes';
 
-export default class TraderTabBarScreen extends BaseScreen<ScreenProps<'TraderTabBarScreen'>> {
+const ADD_PACKAGE = 'AddPackageScreen';
+
+// Bar order. The add-parcel scene is never shown here: its button opens the form on the root stack.
+const scenes = {
+  HomeScreen: lazyScene(() => require('../Home/HomeScreen').default),
+  TraderFinancialGateScreen: lazyScene(
+    () => require('../../trader/store-and-finance/TraderFinancialGate/TraderFinancialGateScreen').default,
+  ),
+  [ADD_PACKAGE]: lazyScene(() => require('../../trader/package-entry/AddPackage/AddPackageScreen').default),
+  TraderPackageGateScreen: lazyScene(
+    () => require('../../trader/package-tracking/TraderPackageGate/TraderPackageGateScreen').default,
+  ),
+  MyAccountScreen: lazyScene(() => require('../MyAccount/MyAccountScreen').default),
+};
+
+export default class TraderTabBarScreen extends TabRootScreen<ScreenProps<'TraderTabBarScreen'>> {
   static ROUT_NAME = 'TraderTabBarScreen' as const;
 
-  readonly selectedTab = this.props.route.params?.selectedTab;
+  constructor(props: ScreenProps<'TraderTabBarScreen'>) {
+    super(props, scenes);
+  }
 
-  render() {
-    return <PlaceholderView title="الرئيسية" testID="TraderTabBarScreen" canGoBack={false} />;
+  protected get testID() {
+    return TraderTabBarScreen.ROUT_NAME;
+  }
+
+  onTabBarItemClicked(index: number): void {
+    if (this.state.routes[index]?.key === ADD_PACKAGE) {
+      RootNavigation.navigate(ADD_PACKAGE);
+      return;
+    }
+    this.handleTabIndexChange(index);
+  }
+
+  protected renderBar(props: TabBarViewProps) {
+    return <TraderTabBarView {...props} />;
   }
 }

@@ -1,0 +1,58 @@
+// Reference data and known customers of the stand-in service's common endpoints.
+
+/** Parcel positions 1 to 6, as the service names them. */
+export const POSITION_NAMES: Record<string, string> = {
+  '1': 'عند التاجر',
+  '2': 'مع المندوب',
+  '3': 'في المخزن',
+  '4': 'مع الكابتن',
+  '5': 'تم التوصيل',
+  '6': 'لم يتم التوصيل',
+};
+
+/** Fee in NIS from a pick-up city to a customer's city: cheaper inside a city, dearer to the far south. */
+export function deliveryCostTable(cities: { name: string }[]): Record<string, Record<string, number>> {
+  const table: Record<string, Record<string, number>> = {};
+  cities.forEach((from, i) => {
+    table[from.name] = {};
+    cities.forEach((to, j) => {
+      table[from.name][to.name] = i === j ? 10 : 15 + 5 * Math.min(Math.abs(i - j), 2);
+    });
+  });
+  return table;
+}
+
+export interface DemoCustomer {
+  /** Without its leading zero, as the service stores it. */
+  mobile: string;
+  name: string;
+  mainAddress: { name: string; city: string; neighborhood: string; street: string; closeTo: string };
+}
+
+export function commonSeed() {
+  const customers: DemoCustomer[] = [
+    {
+      mobile: '597111222',
+      name: 'خالد منصور',
+      mainAddress: {
+        name: 'البيت',
+        city: 'غزة',
+        neighborhood: 'الرمال',
+        street: 'شارع عمر المختار',
+        closeTo: 'مفترق السرايا',
+      },
+    },
+    {
+      mobile: '567333444',
+      name: 'منى عياد',
+      mainAddress: {
+        name: 'العمل',
+        city: 'خانيونس',
+        neighborhood: 'الكتيبة',
+        street: 'شارع جمال عبد الناصر',
+        closeTo: 'مسجد خانيونس الكبير',
+      },
+    },
+  ];
+  return { customers, pushTokens: [] as string[], sentEmails: [] as { subject: string; message: string }[] };
+}

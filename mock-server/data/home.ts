@@ -1,0 +1,149 @@
+// Demo data of the home dashboards: every role's counts and the payments that wait for a confirmation.
+import type { MockState } from '../state';
+import { fail, ok, type Reply, type RequestContext, type Route } from '../types';
+import { pagesOf } from './pages';
+
+export interface DemoPayment {
+  id: number;
+  traderId: number;
+  /** The representative who carries it. */
+  collectorId: number;
+  /** 0 bill, 1 payment. */
+  paymentType: number;
+  /** 1 waits for the representative's confirmation, 3 for the trader's (see the payment screens). */
+  status: number;
+  value: number | string;
+  createdAt: string;
+  updatedAt: string;
+  'trader.traderStoreInfo.storeName': string;
+  'collector.name': string;
+}
+
+export interface HomeState {
+  /** Keyed by role and account id: "trader:1". */
+  statistics: Record<string, Record<string, number>>;
+  payments: DemoPayment[];
+}
+
+/** The payment status that each role confirms, and the one its confirmation leads to. */
+export const CONFIRMS: Record<string, { waiting: number; confirmed: number; owner: keyof DemoPayment }> = {
+  trader: { waiting: 3, confirmed: 4, owner: 'traderId' },
+  collector: { waiting: 1, confirmed: 2, owner: 'collectorId' },
+};
+
+function payment(
+  id: number,
+  traderId: number,
+  storeName: string,
+  paymentType: number,
+  status: number,
+  value: number | string,
+  createdAt: string,
+): DemoPayment {
+  return {
+    id,
+    traderId,
+    collectorId: 3,
+    paymentType,
+    status,
+    value,
+    createdAt,
+    updatedAt: createdAt,
+    'trader.traderStoreInfo.storeName': storeName,
+    'collector.name': 'أحمد المندوب',
+  };
+}
+
+export function homeSeed(): { home: HomeState } {
+  return {
+    home: {
+      statistics: {
+        'trader:1': { packageUnderDeliver: 7, packageLast24: 12, packageLastMonth: 86 },
+        'delivery:2': { notReceivedPackage: 9, receivedPackage: 41 },
+        'delivery:4': { notReceivedPackage: 2, receivedPackage: 15 },
+        'collector:3': { notReceivedPackage: 5, receivedPackage: 23 },
+        'collector:4': { notReceivedPackage: 1, receivedPackage: 8 },
+      },
+      payments: [
+        // The demo trader's: two handed over by the representative, one already confirmed.
+        payment(501, 1, 'متجر الياسمين', 1, 3, 350, '2025-03-19 14:20:00'),
+        payment(502, 1, 'متجر الياسمين', 0, 3, '127.5', '2025-03-20T07:05:00Z'),
+        payment(503, 1, 'متجر الياسمين', 1, 4, 90, '2025-03-12 11:00:00'),
+        // The demo representative's: three to confirm, of two stores, and one he already holds.
+        payment(511, 1, 'متجر الياسمين', 1, 1, 420, '2025-03-20 09:15:00'),
+        payment(512, 7, 'بوتيك الريم', 0, 1, 65, '2025-03-20 10:40:00'),
+        payment(513, 8, 'مكتبة القدس', 1, 1, 210.25, '2025-03-20 16:05:00'),
+        payment(514, 7, 'بوتيك الريم', 1, 2, 150, '2025-03-18 13:30:00'),
+      ],
+    },
+  };
+}
+
+export function homeOf(state: MockState): HomeState {
+  if (!state.home) Object.assign(state, homeSeed());
+  return state.home as HomeState;
+}
+
+/** The payments that wait for this account's confirmation in the given role. */
+export function waitingPayments(state: MockState, role: string, accountId: number): DemoPayment[] {
+  const rule = CONFIRMS[role];
+  if (!rule) return [];
+  return homeOf(state).payments.filter((p) => p.status === rule.waiting && p[rule.owner] === accountId);
+}
+
+
+const SIGN_IN_FIRST = 'يرجى تسجيل الدخول أولا';
+
+function signedInAs(ctx: RequestContext, role: string): boolean {
+  return ctx.account !== undefined && ctx.account.role === role;
+}
+
+function statistics(ctx: RequestContext, role: string): Record<string, unknown> {
+  const id = ctx.account?.id ?? 0;
+  const counts = { ...(homeOf(ctx.state).statistics[`${role}:${id}`] ?? {}) } as Record<string, unknown>;
+  if (role === 'collector') {
+    const wallet = pagesOf(ctx.state).wallets[`collector:${id}`];
+    counts.wallet = { net: wallet?.net ?? 0 };
+  }
+  return counts;
+}
+
+function confirm(ctx: RequestContext, role: string): Reply {
+  const raw =
+    ctx.body && typeof ctx.body === 'object' ? (ctx.body as Record<string, unknown>).traderPaymentId : undefined;
+  // One payment per request: a list or a text is refused as the service does.
+  if (typeof raw !== 'number' || !Number.isInteger(raw))
+    return fail(422, 'البيانات المدخلة غير صحيحة', [{ traderPaymentId: 'رقم الدفعة غير صحيح' }]);
+  const rule = CONFIRMS[role];
+  const waiting = waitingPayments(ctx.state, role, ctx.account?.id ?? 0).find((p) => p.id === raw);
+  if (!waiting) return fail(404, 'الدفعة غير موجودة أو تم تأكيدها مسبقا');
+  waiting.status = rule.confirmed;
+  waiting.updatedAt = new Date().toISOString();
+  return ok(null, 'تم تأكيد استلام الدفعة بنجاح');
+}
+
+/** The home answers of one role, under its group's base path. */
+export function homeRoutesFor(role: 'trader' | 'delivery' | 'collector'): Route[] {
+  const base = `/mobile/${role}`;
+  const guard = (handle: (ctx: RequestContext) => Reply) => (ctx: RequestContext) =>
+    signedInAs(ctx, role) ? handle(ctx) : fail(401, SIGN_IN_FIRST);
+  const home: Route = {
+    method: 'GET',
+    pattern: role === 'trader' ? `${base}/home-static` : `${base}/home`,
+    handle: guard((ctx) => ok(statistics(ctx, role))),
+  };
+  if (role === 'delivery') return [home];
+  return [
+    home,
+    {
+      method: 'GET',
+      pattern: `${base}/payment/un-confirm-payments`,
+      handle: guard((ctx) => ok(waitingPayments(ctx.state, role, ctx.account?.id ?? 0))),
+    },
+    {
+      method: 'PUT',
+      pattern: `${base}/payment/confirm-receive`,
+      handle: guard((ctx) => confirm(ctx, role)),
+    },
+  ];
+}

@@ -1,0 +1,20 @@
+import { deliveryCostTable } from '../../data/common';
+import { ok, type Route } from '../../types';
+
+type City = { id: number; name: string };
+const citiesOf = (state: Record<string, unknown>) => (state.cities as City[] | undefined) ?? [];
+
+export const referenceRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: '/common/cities',
+    // City names keyed by their id, in id order.
+    handle: (ctx) =>
+      ok(Object.fromEntries(citiesOf(ctx.state).map((city) => [String(city.id), city.name])), ''),
+  },
+  {
+    method: 'GET',
+    pattern: '/common/city-delivery-cost',
+    handle: (ctx) => ok(deliveryCostTable(citiesOf(ctx.state)), ''),
+  },
+];

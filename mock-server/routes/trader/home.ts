@@ -1,0 +1,4 @@
+import { homeRoutesFor } from '../../data/home';
+import type { Route } from '../../types';
+
+export const homeRoutes: Route[] = homeRoutesFor('trader');

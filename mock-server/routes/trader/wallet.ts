@@ -1,0 +1,4 @@
+import { walletRoutesFor } from '../../data/pages';
+import type { Route } from '../../types';
+
+export const walletRoutes: Route[] = walletRoutesFor('trader');

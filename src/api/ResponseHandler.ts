@@ -1,0 +1,82 @@
+import type { AxiosError } from 'axios';
+import { showToast } from '../platform/toast';
+import type { ApiAnswer } from './types';
+
+export const GENERIC_FAILURE = 'An error occurred';
+export const NO_VALID_RESPONSE = ' No Valid Responses Received';
+
+/** The rejection of an answer that arrived but is not a success (any status but 200). */
+export class ApiResponseError extends Error {
+  readonly code: string;
+  readonly config: unknown;
+  readonly request: ApiAnswer;
+  readonly response: ApiAnswer;
+  readonly isAxiosError = false;
+
+  constructor(answer: ApiAnswer) {
+    super(GENERIC_FAILURE);
+    this.name = GENERIC_FAILURE;
+    this.stack = GENERIC_FAILURE;
+    this.code = answer.statusText;
+    this.config = answer.config;
+    this.request = answer;
+    this.response = answer;
+  }
+}
+
+function asRecord(body: unknown): Record<string, unknown> | undefined {
+  return body !== null && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : undefined;
+}
+
+function errorLine(entry: unknown): string | undefined {
+  const record = asRecord(entry);
+  const name = record ? Object.keys(record)[0] : undefined;
+  if (record === undefined || name === undefined) return undefined;
+  const message = record[name];
+  return `${name}: ${message === null || message === undefined ? '' : String(message)}`;
+}
+
+/**
+ * The text a failure shows: the refused fields one per line, else the service's message, else the
+ * fallback. An empty `errors` list falls through to `msg`, so no failure is ever silent.
+ */
+export function failureText(body: unknown, fallback: string): string {
+  const record = asRecord(body);
+  if (record && Array.isArray(record.errors)) {
+    const lines = record.errors.map(errorLine).filter((line): line is string => line !== undefined);
+    if (lines.length > 0) return lines.join('\n');
+  }
+  if (record && typeof record.msg === 'string' && record.msg.trim() !== '') return record.msg;
+  return fallback;
+}
+
+export class ResponseHandler {
+  /** Only 200 is a success; 201, 204 and the rest of the 2xx range are failures. */
+  static checkResponse(answer: ApiAnswer): ApiAnswer {
+    return answer.status === 200
+      ? ResponseHandler.handelSuccessResponse(answer)
+      : ResponseHandler.handelErrorResponse(answer);
+  }
+
+  static handelSuccessResponse(answer: ApiAnswer): ApiAnswer {
+    return answer;
+  }
+
+  static handelErrorResponse(answer: ApiAnswer): never {
+    ResponseHandler.showMessage(failureText(answer.data, GENERIC_FAILURE));
+    throw new ApiResponseError(answer);
+  }
+
+  /** An error status, a time-out or no network: toasted here, then passed on unchanged. */
+  static handelFailedResponse<E>(error: E): E {
+    const answer = (error as Partial<AxiosError> | null | undefined)?.response;
+    ResponseHandler.showMessage(answer ? failureText(answer.data, NO_VALID_RESPONSE) : GENERIC_FAILURE);
+    return error;
+  }
+
+  static showMessage(text: string): void {
+    showToast(text);
+  }
+}

@@ -1,0 +1,60 @@
+import { Platform } from 'react-native';
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import * as Localization from 'expo-localization';
+
+// Device facts travel as texts; a fact the platform does not give (most of them on web) goes as "",
+// never as "undefined" or "null".
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function attempt<T>(read: () => T): T | undefined {
+  try {
+    return read();
+  } catch {
+    return undefined;
+  }
+}
+
+/** Hours from UTC as a decimal number (5.5 east of UTC for +05:30, negative west of it). */
+export function timezoneOffsetHours(date: Date = new Date()): string {
+  const hours = -date.getTimezoneOffset() / 60;
+  return String(hours === 0 ? 0 : hours);
+}
+
+function timezoneName(): string {
+  const calendars = attempt(() => Localization.getCalendars());
+  return text(calendars?.[0]?.timeZone);
+}
+
+/** The device's own id; iOS only gives it asynchronously. */
+export function deviceUdid(): string | Promise<string> {
+  if (Platform.OS === 'android') return text(attempt(() => Application.getAndroidId()));
+  if (Platform.OS === 'ios') {
+    return Application.getIosIdForVendorAsync().then(
+      (id) => text(id),
+      () => '',
+    );
+  }
+  return '';
+}
+
+/** The client headers sent with every request, read once when the shared client is made. */
+export function clientHeaders(udid: string): Record<string, string> {
+  return {
+    'Content-Type': 'application/json',
+    'X-Client-Development': 'false',
+    'X-Client-Version-Name': text(Application.nativeApplicationVersion),
+    'X-Client-Version-Code': text(Application.nativeBuildVersion),
+    'X-Client-Platform-Name': text(Device.osName).toLowerCase(),
+    'X-Client-Platform-Version': text(Device.osVersion),
+    'X-Client-Device-Type': text(Device.modelName),
+    'X-Client-Timezone-Name': timezoneName(),
+    'X-Client-Timezone-Offset': timezoneOffsetHours(),
+    'X-Client-Device-UDID': udid,
+    'X-Client-PNS-Type': '',
+    'X-Client-PNS-Token': '',
+    'X-Client-Language': 'ar',
+  };
+}

@@ -1,0 +1,114 @@
+import React from 'react';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Color, Font, VW } from '../core/AppConstants';
+import { RootNavigation } from '../core/navigation/RootNavigation';
+import { BackArrowIcon } from './icons/BackArrowIcon';
+
+export interface AppHeaderProps {
+  title?: string;
+  isTransparent?: boolean;
+  isHideBackButton?: boolean;
+  /** The text action at the trailing end; empty or missing shows nothing there. */
+  leftButtonTitle?: string;
+  leftButtonAction?: () => void;
+}
+
+const BAR_HEIGHT = Platform.OS === 'ios' ? 40 : 55;
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** The screen's top bar: back arrow on the leading end, title centred, an optional text action. */
+export class AppHeader extends React.Component<AppHeaderProps> {
+  onBackButtonPress = (): void => {
+    RootNavigation.goBack();
+  };
+
+  titleConfig(): React.ReactNode {
+    return (
+      <Text style={styles.title} numberOfLines={1} testID="AppHeader-title">
+        {this.props.title ?? ''}
+      </Text>
+    );
+  }
+
+  leftButtonConfig(): React.ReactNode {
+    if (this.props.isHideBackButton) return null;
+    return (
+      <TouchableOpacity
+        onPress={this.onBackButtonPress}
+        hitSlop={HIT_SLOP}
+        accessibilityRole="button"
+        accessibilityLabel="رجوع"
+        testID="AppHeader-back"
+      >
+        <BackArrowIcon size={19.62} />
+      </TouchableOpacity>
+    );
+  }
+
+  rightButtonConfig(): React.ReactNode {
+    const { leftButtonTitle, leftButtonAction } = this.props;
+    if (typeof leftButtonTitle !== 'string' || leftButtonTitle === '') return null;
+    return (
+      <TouchableOpacity
+        onPress={leftButtonAction}
+        hitSlop={HIT_SLOP}
+        accessibilityRole="button"
+        testID="AppHeader-action"
+      >
+        <Text style={styles.action} numberOfLines={1}>
+          {leftButtonTitle}
+        </Text>
+      </TouchableOpacity>
+    );
+  }
+
+  render() {
+    const opaque = !this.props.isTransparent;
+    return (
+      <SafeAreaView edges={['top']} style={opaque ? styles.opaque : styles.transparent} testID="AppHeader">
+        <View style={styles.bar}>
+          <View style={[styles.side, styles.leading]}>{this.leftButtonConfig()}</View>
+          <View style={styles.middle}>{this.titleConfig()}</View>
+          <View style={[styles.side, styles.trailing]}>{this.rightButtonConfig()}</View>
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  opaque: {
+    backgroundColor: Color.GrayLight,
+    borderBottomWidth: 0.5,
+    borderBottomColor: Color.GrayLightSix,
+  },
+  transparent: { backgroundColor: Color.Transparent },
+  bar: {
+    height: BAR_HEIGHT,
+    paddingTop: 16,
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  // Both ends take the same width so that the title stays in the middle.
+  side: { width: 22 * VW, justifyContent: 'center' },
+  leading: { alignItems: 'flex-start' },
+  trailing: { alignItems: 'flex-end' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    fontFamily: Font.Bold,
+    fontWeight: 'bold',
+    fontSize: 4.5 * VW,
+    color: Color.BlueDark,
+    textAlign: 'center',
+  },
+  action: {
+    fontFamily: Font.Bold,
+    fontWeight: 'bold',
+    fontSize: 3.5 * VW,
+    color: Color.Orange,
+  },
+});
+
+export default AppHeader;

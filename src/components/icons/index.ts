@@ -1,0 +1,2 @@
+export { BackArrowIcon } from './BackArrowIcon';
+export { DownArrowIcon } from './DownArrowIcon';

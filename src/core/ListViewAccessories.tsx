@@ -1,0 +1,49 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react';
+import { Color, TextAlign } from './AppConstants';
+import type { ListViewManager } from './ListViewManager';
+
+export const EMPTY_LIST_TEXT = 'لا يوجد بيانات لعرضها';
+
+interface Props {
+  listViewManager: ListViewManager;
+}
+
+/**
+ * The list's empty text: shown only once a load has ended with no rows and while there are still none,
+ * so it never flashes during the first load and goes away when rows arrive.
+ */
+export const ListEmptyText = observer(function ListEmptyText({
+  listViewManager,
+  rowCount,
+}: Props & { rowCount: number }) {
+  if (!listViewManager.isEmptyListComponentVisible || rowCount > 0) return null;
+  return (
+    <View style={styles.empty} testID="list-empty">
+      <Text style={styles.emptyText}>{EMPTY_LIST_TEXT}</Text>
+    </View>
+  );
+});
+
+/** The large spinner under the rows while a further page loads. */
+export const ListLoadMoreFooter = observer(function ListLoadMoreFooter({ listViewManager }: Props) {
+  if (!listViewManager.isLoadMoreActivityIndicatorVisible) return null;
+  return (
+    <View style={styles.footer} testID="list-load-more">
+      <ActivityIndicator size="large" color={Color.Orange} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  empty: { paddingVertical: 40, paddingHorizontal: 20, alignItems: 'center' },
+  emptyText: {
+    color: Color.Gray,
+    fontSize: 15,
+    lineHeight: 24,
+    textAlign: 'center',
+    writingDirection: TextAlign === 'right' ? 'rtl' : 'ltr',
+  },
+  footer: { paddingVertical: 16, alignItems: 'center' },
+});

@@ -1,0 +1,100 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { MapView } from '../MapView.web';
+import type { MapRegion } from '../mapTypes';
+
+type Hook = {
+  moveCenter(c: { latitude: number; longitude: number }, testID?: string): boolean;
+  region(testID?: string): MapRegion | undefined;
+};
+const hook = () => (window as unknown as { __velnarMaps: Hook }).__velnarMaps;
+
+const gaza: MapRegion = { latitude: 31.5, longitude: 34.4, latitudeDelta: 0.02, longitudeDelta: 0.01 };
+
+async function renderMap(extra: Partial<React.ComponentProps<typeof MapView>> = {}) {
+  const ref = React.createRef<MapView>();
+  const onRegionChangeComplete = jest.fn();
+  const onMapReady = jest.fn();
+  const view = render(
+    <MapView
+      ref={ref}
+      testID="map"
+      initialRegion={gaza}
+      onRegionChangeComplete={onRegionChangeComplete}
+      onMapReady={onMapReady}
+      {...extra}
+    />,
+  );
+  fireEvent(screen.getByTestId('map'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+  });
+  await act(() => jest.runOnlyPendingTimersAsync());
+  return { ref, view, onRegionChangeComplete, onMapReady };
+}
+
+const position = (testID: string) => {
+  const style = [screen.getByTestId(testID).props.style].flat(3);
+  const merged = Object.assign({}, ...style);
+  return { left: Math.round(merged.left), top: Math.round(merged.top) };
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('web map twin', () => {
+  it('reports ready once laid out, and a test move as a settled gesture that keeps the spans', async () => {
+    const { onRegionChangeComplete, onMapReady } = await renderMap();
+    expect(onMapReady).toHaveBeenCalledTimes(1);
+
+    expect(hook().moveCenter({ latitude: 31.52, longitude: 34.44 })).toBe(true);
+    // Like the native map: reported after the move, not during the call.
+    expect(onRegionChangeComplete).not.toHaveBeenCalled();
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(onRegionChangeComplete).toHaveBeenCalledWith(
+      { latitude: 31.52, longitude: 34.44, latitudeDelta: 0.02, longitudeDelta: 0.01 },
+      { isGesture: true },
+    );
+    expect(hook().region('map')).toMatchObject({ latitude: 31.52, longitude: 34.44 });
+  });
+
+  it('reports its own animation as no gesture', async () => {
+    const { ref, onRegionChangeComplete } = await renderMap();
+    act(() => ref.current?.animateToRegion({ ...gaza, latitude: 31.49 }));
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(onRegionChangeComplete).toHaveBeenCalledWith({ ...gaza, latitude: 31.49 }, { isGesture: false });
+  });
+
+  it('places markers north up and east right, anchored at their bottom centre', async () => {
+    await renderMap({
+      markers: [
+        { key: 'centre', coordinate: { latitude: 31.5, longitude: 34.4 } },
+        // A quarter span north and east of the centre.
+        { key: 'ne', coordinate: { latitude: 31.505, longitude: 34.4025 } },
+      ],
+    });
+    expect(position('map-marker-centre')).toEqual({ left: 200 - 20, top: 400 - 40 });
+    expect(position('map-marker-ne')).toEqual({ left: 300 - 20, top: 200 - 40 });
+  });
+
+  it('fits its view around every marker', async () => {
+    const markers = [
+      { key: 'a', coordinate: { latitude: 31.3, longitude: 34.3 } },
+      { key: 'b', coordinate: { latitude: 31.6, longitude: 34.5 } },
+      { key: 'c', coordinate: { latitude: 0, longitude: 0 } },
+    ];
+    const { ref, onRegionChangeComplete } = await renderMap({ markers });
+    act(() => ref.current?.fitToMarkers());
+    await act(() => jest.runOnlyPendingTimersAsync());
+    const region: MapRegion = onRegionChangeComplete.mock.calls[0][0];
+    for (const { coordinate } of markers) {
+      expect(Math.abs(coordinate.latitude - region.latitude)).toBeLessThan(region.latitudeDelta / 2);
+      expect(Math.abs(coordinate.longitude - region.longitude)).toBeLessThan(region.longitudeDelta / 2);
+    }
+  });
+
+  it('moves the map mounted last, and none once it is gone', async () => {
+    const { view } = await renderMap();
+    view.unmount();
+    expect(hook().moveCenter({ latitude: 1, longitude: 1 })).toBe(false);
+  });
+});

@@ -1,0 +1,137 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CodeField, Cursor } from 'react-native-confirmation-code-field';
+import { AppButton } from '../../../../components/AppButton';
+import { Color, Font, TextAlign, VH, VW } from '../../../../core/AppConstants';
+import type { VerificationCodeStore } from '../VerificationCodeStore';
+
+interface Props {
+  verificationCodeStore: VerificationCodeStore;
+}
+
+interface State {
+  code: string;
+}
+
+const CELL_COUNT = 4;
+const CELL_SIZE = Math.min(Math.max(15 * VW, 52), 72);
+
+export class VerificationCodeView extends React.Component<Props, State> {
+  state: State = { code: '' };
+
+  // The field only shows what is typed; the code goes out with "تم" alone, never on the fourth digit.
+  private onChangeCode = (text: string): void => {
+    this.setState({ code: text });
+    this.props.verificationCodeStore.onActivationCodeTextInputFillCompleted(text);
+  };
+
+  private renderCell = ({
+    index,
+    symbol,
+    isFocused,
+  }: {
+    index: number;
+    symbol: string;
+    isFocused: boolean;
+  }) => (
+    <View
+      key={index}
+      style={[styles.cell, isFocused ? styles.focusedCell : null]}
+      testID={`code-cell-${index}`}
+    >
+      <Text style={styles.cellText}>{symbol ? '•' : isFocused ? <Cursor /> : null}</Text>
+    </View>
+  );
+
+  render() {
+    const store = this.props.verificationCodeStore;
+    return (
+      <View style={styles.container}>
+        <Text style={styles.title}>تفعيل الهاتف</Text>
+        <Text style={styles.hint}>أدخل الرمز الذي تم إرساله على رقم هاتفك</Text>
+        <CodeField
+          testID="verification-code-input"
+          value={this.state.code}
+          onChangeText={this.onChangeCode}
+          cellCount={CELL_COUNT}
+          rootStyle={styles.codeRow}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          renderCell={this.renderCell}
+        />
+        <AppButton
+          testID="verification-done-button"
+          title="تم"
+          color={Color.Orange}
+          titleColor={Color.White}
+          onPress={store.onDoneButtonPress}
+          viewStyle={styles.button}
+        />
+        <View style={styles.resendRow}>
+          <Text style={styles.resendText}>لم أتلق رمزًا</Text>
+          <Pressable
+            testID="verification-resend-link"
+            accessibilityRole="link"
+            onPress={store.onResendActivationCodeButtonPress}
+            hitSlop={8}
+          >
+            <Text style={styles.resendLink}>إعادة</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: 6 * VW, paddingTop: 2 * VH, paddingBottom: 4 * VH },
+  title: {
+    fontFamily: Font.Bold,
+    fontWeight: 'bold',
+    fontSize: Math.min(7 * VW, 30),
+    color: Color.BlueDark,
+    textAlign: TextAlign,
+  },
+  hint: {
+    marginTop: 1.2 * VH,
+    fontFamily: Font.Regular,
+    fontSize: Math.min(4 * VW, 18),
+    lineHeight: Math.min(6 * VW, 27),
+    color: Color.Gray,
+    textAlign: TextAlign,
+  },
+  codeRow: {
+    marginTop: 4 * VH,
+    alignSelf: 'center',
+    width: CELL_SIZE * CELL_COUNT + 3 * 14,
+    justifyContent: 'space-between',
+  },
+  cell: {
+    width: CELL_SIZE,
+    height: CELL_SIZE,
+    borderWidth: 1,
+    borderRadius: 10,
+    borderColor: Color.GrayLightFive,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Color.GrayLight,
+  },
+  focusedCell: { borderColor: Color.Orange, backgroundColor: Color.White },
+  cellText: { fontSize: CELL_SIZE * 0.7, color: Color.BlueDark, textAlign: 'center' },
+  button: { marginTop: 4 * VH },
+  resendRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    // A gap, not a start margin: it reads the same in both directions on every platform.
+    gap: 6,
+    marginTop: 2.5 * VH,
+  },
+  resendText: { fontFamily: Font.Regular, fontSize: Math.min(3.8 * VW, 17), color: Color.Gray },
+  resendLink: {
+    fontFamily: Font.Bold,
+    fontWeight: 'bold',
+    fontSize: Math.min(3.8 * VW, 17),
+    color: Color.Orange,
+  },
+});

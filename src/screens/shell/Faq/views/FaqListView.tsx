@@ -1,0 +1,115 @@
+import React from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react';
+import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
+import { logger } from '../../../../core/logger';
+import type { FaqObject, FaqStore } from '../FaqStore';
+import { nextActiveSections } from './accordion';
+import { Collapsible } from './Collapsible';
+
+interface Props {
+  store: FaqStore;
+}
+
+interface State {
+  /** Positions of the open sections: none, or one. */
+  activeSections: number[];
+}
+
+@observer
+export class FaqListView extends React.Component<Props, State> {
+  state: State = { activeSections: [] };
+
+  private onRefresh = () => {
+    // A failure was toasted by the REST layer; the questions stay, and the open position too.
+    this.props.store.firstPage().catch((error) => logger.warn('questions did not load', error));
+  };
+
+  private onSectionPress = (position: number) => {
+    this.setState(({ activeSections }) => ({
+      activeSections: nextActiveSections(activeSections, position),
+    }));
+  };
+
+  private renderSection = (section: FaqObject, position: number) => {
+    const open = this.state.activeSections.includes(position);
+    return (
+      <View key={position} style={styles.section} testID={`FaqSection-${position}`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          onPress={() => this.onSectionPress(position)}
+          style={styles.header}
+          testID={`FaqSectionHeader-${position}`}
+        >
+          <Text style={styles.question}>{section.qustion ?? ''}</Text>
+          <Text style={styles.sign}>{open ? '−' : '+'}</Text>
+        </Pressable>
+        <Collapsible collapsed={!open}>
+          <Text style={styles.answer} testID={`FaqSectionAnswer-${position}`}>
+            {section.answer ?? ''}
+          </Text>
+        </Collapsible>
+      </View>
+    );
+  };
+
+  render() {
+    const { store } = this.props;
+    return (
+      <ScrollView
+        testID="FaqListView"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={store.listViewManager.isPullToRefreshIndicatorVisible}
+            onRefresh={this.onRefresh}
+            tintColor={Color.Orange}
+            colors={[Color.Orange]}
+          />
+        }
+      >
+        {store.data.map(this.renderSection)}
+      </ScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: Color.White },
+  content: { padding: 4 * VW, paddingBottom: 24 },
+  section: {
+    borderWidth: 1,
+    borderColor: Color.GrayLightThree,
+    borderRadius: 10,
+    marginBottom: 10,
+    backgroundColor: Color.White,
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4 * VW,
+    paddingVertical: 14,
+  },
+  question: {
+    flex: 1,
+    fontFamily: Font.Bold,
+    fontWeight: 'bold',
+    fontSize: 3.8 * VW,
+    color: Color.BlueDark,
+    textAlign: TextAlign,
+  },
+  sign: { marginStart: 10, fontSize: 5 * VW, color: Color.Orange, fontFamily: Font.Bold },
+  answer: {
+    fontFamily: Font.Regular,
+    fontSize: 3.6 * VW,
+    lineHeight: 6 * VW,
+    color: Color.GrayThree,
+    textAlign: TextAlign,
+    paddingHorizontal: 4 * VW,
+    paddingBottom: 14,
+  },
+});

@@ -1,0 +1,78 @@
+import dayjs from 'dayjs';
+
+/** Counts of the trader's home answer. */
+export interface TraderHomeStatistics {
+  packageUnderDeliver?: number;
+  packageLast24?: number;
+  packageLastMonth?: number;
+}
+
+/** Counts of the captain's home answer. */
+export interface DeliveryHomeStatistics {
+  notReceivedPackage?: number;
+  receivedPackage?: number;
+}
+
+export interface Wallet {
+  net?: number | string;
+}
+
+/** Counts and balance of the representative's home answer. */
+export interface RepresentativeHomeStatistics {
+  notReceivedPackage?: number;
+  receivedPackage?: number;
+  wallet?: Wallet;
+}
+
+/** A bill or payment between the service and a trader that a representative carries. */
+export interface TraderPayment {
+  id?: number;
+  traderId?: number;
+  paymentType?: number;
+  status?: number;
+  value?: number | string;
+  createdAt?: string;
+  updatedAt?: string;
+  'trader.traderStoreInfo.storeName'?: string | null;
+  'collector.name'?: string | null;
+  [member: string]: unknown;
+}
+
+/** Kind of a payment, the same labels for every role. */
+export const TraderPaymentType = {
+  Bill: 0,
+  Payment: 1,
+} as const;
+
+const TYPE_LABELS: Record<number, string> = {
+  [TraderPaymentType.Bill]: 'فاتورة',
+  [TraderPaymentType.Payment]: 'دفعة',
+};
+
+/** The kind's label; another code has none. */
+export function paymentTypeLabel(code: unknown): string {
+  return typeof code === 'number' ? (TYPE_LABELS[code] ?? '') : '';
+}
+
+/** A count or amount as a plain number; 0 for anything that is not one. */
+export function plainNumber(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '0';
+  if (typeof value === 'string' && value.trim() !== '') {
+    const number = Number(value);
+    return Number.isFinite(number) ? String(number) : '0';
+  }
+  return '0';
+}
+
+/** "DD-MM-YYYY hh:mm" in the device's time (a text with a zone is converted); empty when unreadable. */
+export function paymentDateText(createdAt: unknown): string {
+  if (typeof createdAt !== 'string' || createdAt.trim() === '') return '';
+  const time = dayjs(createdAt);
+  return time.isValid() ? time.format('DD-MM-YYYY hh:mm') : '';
+}
+
+/** The store's name, an empty line when the payment has none. */
+export function paymentStoreName(payment: TraderPayment): string {
+  const name = payment['trader.traderStoreInfo.storeName'];
+  return typeof name === 'string' ? name : '';
+}

@@ -1,0 +1,99 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
+import { plainNumber } from '../TraderPayment';
+import { HomeIcon, type HomeIconName } from './HomeIcon';
+
+interface Props {
+  title: string;
+  count: unknown;
+  color: string;
+  icon: HomeIconName;
+  /** Smaller text after the count ("NIS"). */
+  unit?: string;
+  /** A card without a handler does not react to presses. */
+  onPress?: () => void;
+  testID: string;
+}
+
+/** One statistics card: a coloured bar at the leading edge, a round icon, the title and the count. */
+export function HomeCardView({ title, count, color, icon, unit, onPress, testID }: Props) {
+  const body = (
+    <>
+      <View style={[styles.bar, { backgroundColor: color }]} />
+      <View style={[styles.iconCircle, { backgroundColor: color }]}>
+        <HomeIcon name={icon} />
+      </View>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.count} testID={`${testID}-count`}>
+        {plainNumber(count)}
+        {unit ? <Text style={styles.unit}>{` ${unit}`}</Text> : null}
+      </Text>
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={styles.card} testID={testID}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID={testID}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 4 * VW,
+    marginBottom: 12,
+    minHeight: 76,
+    paddingEnd: 16,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: Color.White,
+    shadowColor: Color.Black,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.06,
+    shadowRadius: 4,
+    elevation: 2,
+  },
+  pressed: { opacity: 0.7 },
+  bar: { alignSelf: 'stretch', width: 6 },
+  iconCircle: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    marginHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    flex: 1,
+    color: Color.BlueDark,
+    fontFamily: Font.Bold,
+    fontWeight: 'bold',
+    fontSize: 15,
+    lineHeight: 24,
+    textAlign: TextAlign,
+    writingDirection: 'rtl',
+  },
+  count: {
+    marginStart: 10,
+    color: Color.BlueDark,
+    fontFamily: Font.Bold,
+    fontWeight: 'bold',
+    fontSize: 20,
+    lineHeight: 28,
+  },
+  unit: { fontSize: 12, fontWeight: 'normal', color: Color.GrayTwo },
+});

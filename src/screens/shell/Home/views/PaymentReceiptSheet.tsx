@@ -1,0 +1,156 @@
+import React from 'react';
+import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
+import { AppButton } from '../../../../components/AppButton';
+import { Color, Font, TextAlign, VH, VW } from '../../../../core/AppConstants';
+import { ProgressOverlay } from '../../../../platform/progress';
+import { ToastHost } from '../../../../platform/toast';
+import {
+  paymentDateText,
+  paymentStoreName,
+  paymentTypeLabel,
+  plainNumber,
+  type TraderPayment,
+} from '../TraderPayment';
+
+interface Props {
+  visible: boolean;
+  title: string;
+  payments: TraderPayment[];
+  onConfirm: (payment: TraderPayment) => void;
+  testID: string;
+}
+
+const SHEET_WIDTH = 95 * VW;
+const PAGE_WIDTH = SHEET_WIDTH;
+
+// The user cannot dismiss this sheet: no backdrop press, no swipe, and the back key is ignored.
+const ignoreBackKey = () => undefined;
+
+/** The bottom sheet of payments awaiting the user's confirmation of receipt, one page each. */
+export function PaymentReceiptSheet({ visible, title, payments, onConfirm, testID }: Props) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={ignoreBackKey}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} testID={testID}>
+          <Text style={styles.title}>{title}</Text>
+          <FlatList
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            data={payments}
+            keyExtractor={(payment, index) => `${String(payment.id ?? 'none')}-${index}`}
+            renderItem={({ item, index }) => (
+              <PaymentPage payment={item} onConfirm={onConfirm} testID={`${testID}-page-${index}`} />
+            )}
+            testID={`${testID}-pager`}
+          />
+        </View>
+      </View>
+      {/* The app's own spinner and toasts would sit under this window. */}
+      <ProgressOverlay />
+      <ToastHost />
+    </Modal>
+  );
+}
+
+function PaymentPage({
+  payment,
+  onConfirm,
+  testID,
+}: {
+  payment: TraderPayment;
+  onConfirm: (payment: TraderPayment) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <View style={styles.row}>
+        <View style={styles.lines}>
+          <Text style={styles.line} numberOfLines={1}>
+            {paymentStoreName(payment)}
+          </Text>
+          <Text style={styles.line}>{paymentTypeLabel(payment.paymentType)}</Text>
+          <Text style={styles.dateLine}>{paymentDateText(payment.createdAt)}</Text>
+        </View>
+        <Text style={styles.amount} testID={`${testID}-amount`}>
+          {`${plainNumber(payment.value)} NIS`}
+        </Text>
+      </View>
+      <AppButton
+        title="تأكيد استلام الدفعة"
+        color={Color.Green}
+        titleColor={Color.White}
+        onPress={() => onConfirm(payment)}
+        testID={`${testID}-confirm`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
+  sheet: {
+    width: SHEET_WIDTH,
+    maxHeight: 70 * VH,
+    paddingTop: 18,
+    paddingBottom: 24,
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+    backgroundColor: Color.White,
+  },
+  title: {
+    marginBottom: 12,
+    color: Color.BlueDark,
+    fontFamily: Font.Bold,
+    fontWeight: 'bold',
+    fontSize: 17,
+    lineHeight: 26,
+    textAlign: 'center',
+  },
+  page: { width: PAGE_WIDTH, paddingHorizontal: 5 * VW },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 18,
+    padding: 14,
+    borderRadius: 10,
+    backgroundColor: Color.GrayLight,
+  },
+  lines: { flex: 1 },
+  line: {
+    minHeight: 22,
+    color: Color.BlueDark,
+    fontFamily: Font.Regular,
+    fontSize: 15,
+    lineHeight: 22,
+    textAlign: TextAlign,
+    writingDirection: 'rtl',
+  },
+  dateLine: {
+    minHeight: 22,
+    color: Color.GrayTwo,
+    fontFamily: Font.Regular,
+    fontSize: 13,
+    lineHeight: 22,
+    textAlign: TextAlign,
+  },
+  amount: {
+    marginStart: 12,
+    color: Color.BlueDark,
+    fontFamily: Font.Bold,
+    fontWeight: 'bold',
+    fontSize: 18,
+    lineHeight: 26,
+  },
+});

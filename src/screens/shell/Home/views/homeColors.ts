@@ -1,0 +1,7 @@
+import { Color } from '../../../../core/AppConstants';
+
+export const HOME_COLORS = {
+  orange: Color.Orange,
+  purple: Color.Purple,
+  lightRed: '#F47C7C',
+} as const;

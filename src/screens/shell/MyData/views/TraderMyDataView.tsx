@@ -1,0 +1,69 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppTextInput } from '../../../../components/AppTextInput';
+import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
+import type { UserSession } from '../../../../core/UserSession';
+import type { MyDataStore } from '../MyDataStore';
+
+interface Props {
+  myDataStore: MyDataStore;
+  currentUserObject: UserSession | null | undefined;
+}
+
+/** Mobile numbers are kept as the session holds them, without a leading zero. */
+export function heldMobile(user: UserSession | null | undefined): string {
+  const mobile = user?.payload?.mobile;
+  return typeof mobile === 'string' || typeof mobile === 'number' ? String(mobile) : '';
+}
+
+export class TraderMyDataView extends React.Component<Props> {
+  render() {
+    const { myDataStore, currentUserObject } = this.props;
+    return (
+      <View style={styles.form} testID="TraderMyDataView">
+        <Text style={styles.label}>الإسم</Text>
+        <AppTextInput
+          placeholder="الإسم"
+          defaultValue={myDataStore.nameTextInputValue}
+          onChangeText={(text: string) => myDataStore.onNameTextInputChangeValue(text)}
+          testID="TraderMyDataView-name"
+        />
+        <Text style={styles.label}>رقم الجوال</Text>
+        <AppTextInput
+          placeholder="رقم اللجوال"
+          value={heldMobile(currentUserObject)}
+          editable={false}
+          testID="TraderMyDataView-mobile"
+        />
+        <Text style={styles.label}>البريد الإلكتروني</Text>
+        <AppTextInput
+          placeholder="البريد الإلكتروني"
+          defaultValue={myDataStore.emailTextInputValue}
+          keyboardType="email-address"
+          onChangeText={(text: string) => myDataStore.onEmailTextInputChangeValue(text)}
+          testID="TraderMyDataView-email"
+        />
+      </View>
+    );
+  }
+}
+
+export const formStyles = StyleSheet.create({
+  label: {
+    marginTop: 18,
+    marginBottom: 8,
+    marginHorizontal: 8,
+    color: Color.BlueDark,
+    fontFamily: Font.Bold,
+    fontWeight: 'bold',
+    fontSize: 14,
+    lineHeight: 22,
+    textAlign: TextAlign,
+    writingDirection: 'rtl',
+  },
+});
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 3 * VW, paddingBottom: 24 },
+  label: formStyles.label,
+});

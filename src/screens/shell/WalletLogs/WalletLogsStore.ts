@@ -1,0 +1,87 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { BaseStore } from '../../../core/BaseStore';
+import { ListViewManager } from '../../../core/ListViewManager';
+import { UserManager } from '../../../core/UserManager';
+import { UserType } from '../../../core/UserType';
+import { Controllers } from '../../../api';
+
+/** A balance in NIS, shown as the service sends it. */
+export interface Wallet {
+  net?: number | string | null;
+}
+
+export interface WalletLog {
+  createdAt: string;
+  type: number | string;
+  detail: string;
+  value: number | string;
+}
+
+interface RoleWallet {
+  listPath: string;
+  getWallet: () => Promise<{ data?: { data?: unknown } } | undefined>;
+}
+
+// The same screen serves the three roles; only the paths differ.
+function roleWallet(role: unknown): RoleWallet | undefined {
+  switch (role) {
+    case UserType.Trader:
+      return {
+        listPath: '/mobile/trader/payment/wallet-details',
+        getWallet: () => Controllers.Trader.getWallet(),
+      };
+    case UserType.Delivery:
+      return {
+        listPath: '/mobile/delivery/payment/wallet-details',
+        getWallet: () => Controllers.Delivery.getWallet(),
+      };
+    case UserType.Representative:
+      return {
+        listPath: '/mobile/collector/payment/wallet-details',
+        getWallet: () => Controllers.Collector.getWallet(),
+      };
+    default:
+      return undefined;
+  }
+}
+
+const currentRole = () => UserManager.instance.currentUser?.payload?.type;
+
+export class WalletLogsStore extends BaseStore {
+  data: WalletLog[] = [];
+  wallet: Wallet = {};
+  listViewManager = new ListViewManager();
+
+  constructor() {
+    super();
+    makeObservable(this, { data: observable, wallet: observable, firstPage: action, fetchWallet: action });
+  }
+
+  /** The pager's path for the signed-in role; the screen sets it before its first render. */
+  setListPathByRole(): void {
+    const path = roleWallet(currentRole())?.listPath;
+    if (path) this.listViewManager.request.setUrl(path);
+  }
+
+  /** The balance and page 1 side by side; the refresh indicator follows the list only. */
+  async firstPage(): Promise<void> {
+    // Its failure was toasted by the REST layer and leaves the balance as it was.
+    this.fetchWallet().catch(() => undefined);
+    await this.listViewManager.loadFirstPage<WalletLog>({
+      getRows: () => this.data,
+      setRows: (rows) => {
+        this.data = rows;
+      },
+    });
+  }
+
+  async fetchWallet(): Promise<void> {
+    const request = roleWallet(currentRole())?.getWallet;
+    if (!request) return;
+    const answer = await request();
+    const wallet = answer?.data?.data;
+    runInAction(() => {
+      this.wallet = wallet && typeof wallet === 'object' && !Array.isArray(wallet) ? (wallet as Wallet) : {};
+    });
+  }
+}

@@ -1,0 +1,56 @@
+import React from 'react';
+import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Color } from '../../../core/AppConstants';
+
+interface Props {
+  height: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: React.ReactNode;
+}
+
+const SLIDE_MS = 350;
+
+/** The white bar under the scenes: it slides up into place when first drawn. */
+export function SlideInBar({ height, style, testID, children }: Props) {
+  const insets = useSafeAreaInsets();
+  const offset = React.useRef(new Animated.Value(height + insets.bottom)).current;
+
+  React.useEffect(() => {
+    const slide = Animated.timing(offset, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [offset]);
+
+  return (
+    <Animated.View
+      testID={testID}
+      style={[
+        styles.bar,
+        { height: height + insets.bottom, paddingBottom: insets.bottom, transform: [{ translateY: offset }] },
+        style,
+      ]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    backgroundColor: Color.White,
+    // A light shadow along the top edge.
+    shadowColor: Color.Black,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 10,
+  },
+});

@@ -1,0 +1,78 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Color, VH } from '../../../core/AppConstants';
+import { SlideInBar } from './SlideInBar';
+import { TabBarIcon, type TabBarIconName } from './TabBarIcon';
+import type { TabBarViewProps } from './tabTypes';
+
+const ADD_ROUTE = 'AddPackageScreen';
+const ICONS: (TabBarIconName | undefined)[] = ['ic_home', 'ic_financial', undefined, 'ic_package', 'ic_profile'];
+
+/** The trader's bottom bar, with the raised add button in the middle. */
+export class TraderTabBarView extends React.Component<TabBarViewProps> {
+  render() {
+    const { navigationState, tabBarItemIndex, onTabBarItemClicked } = this.props;
+    return (
+      <SlideInBar height={60} testID="TraderTabBarView" style={styles.bar}>
+        {navigationState.routes.map((route, index) => {
+          if (route.key === ADD_ROUTE) {
+            return (
+              <View key={route.key} style={styles.item}>
+                <Pressable
+                  style={styles.addButton}
+                  accessibilityRole="button"
+                  accessibilityLabel="إضافة طرد"
+                  onPress={() => onTabBarItemClicked(index)}
+                  testID={`TabBarItem-${route.key}`}
+                >
+                  <TabBarIcon name="ic_add" size={20} testID={`TabBarIcon-${route.key}`} />
+                </Pressable>
+              </View>
+            );
+          }
+          const selected = index === tabBarItemIndex;
+          return (
+            <Pressable
+              key={route.key}
+              style={styles.item}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              onPress={() => onTabBarItemClicked(index)}
+              testID={`TabBarItem-${route.key}`}
+            >
+              <TabBarIcon
+                name={ICONS[index] ?? 'ic_home'}
+                tintColor={selected ? Color.Orange : undefined}
+                testID={`TabBarIcon-${route.key}`}
+              />
+            </Pressable>
+          );
+        })}
+      </SlideInBar>
+    );
+  }
+}
+
+const ADD_SIZE = 65;
+
+const styles = StyleSheet.create({
+  // The raised button stands out above the bar.
+  bar: { overflow: 'visible' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  addButton: {
+    width: ADD_SIZE,
+    height: ADD_SIZE,
+    borderRadius: ADD_SIZE / 2,
+    borderWidth: 5,
+    borderColor: Color.White,
+    backgroundColor: Color.Orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 4 * VH,
+    shadowColor: Color.Black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    elevation: 12,
+  },
+});
