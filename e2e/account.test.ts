@@ -11,25 +11,31 @@ async function signInAsEmployeeCaptain(page: Page): Promise<void> {
   const payload = { id: 4, name: 'سامي الموظف', mobile: '599000004', email: null, type: 'delivery' };
   const record = { accessToken: 'demo-token-employee-delivery', payload, email: null };
   await page.evaluate(
-    ([session, stored]) => {
+    (texts) => {
       window.localStorage.setItem('UserManager.isUserShowWalkThrough', 'true');
-      window.localStorage.setItem('secure.UserManager', session);
-      window.localStorage.setItem('secure._0040deliveryUser', stored);
+      window.localStorage.setItem('secure.UserManager', texts.session);
+      // As his sign-in as captain left it.
+      window.localStorage.setItem('secure._0040deliveryUser', texts.stored);
     },
-    [JSON.stringify({ ...record, type: 'delivery' }), JSON.stringify(record)],
+    { session: JSON.stringify({ ...record, type: 'delivery' }), stored: JSON.stringify(record) },
   );
   await page.reload();
 }
 
 async function openAccountTab(page: Page, root: string): Promise<void> {
   await byTestId(page, root).waitFor();
-  await byTestId(page, `${root}-tab-4`).click();
-  await byTestId(page, 'MyAccountScreen').waitFor();
+  await byTestId(page, root).locator('[data-testid="TabBarItem-MyAccountScreen"]').click();
+  await visible(page, 'MyAccountScreen').waitFor();
 }
 
 /** The visible part of the page that is on top (the tab roots keep earlier scenes mounted). */
 function visible(page: Page, testID: string) {
   return page.locator(`[data-testid="${testID}"]:visible`);
+}
+
+/** Lets a sliding sheet come to rest before it is measured or photographed. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForTimeout(600);
 }
 
 async function stored(page: Page, key: string): Promise<string | null> {
@@ -65,6 +71,7 @@ describe('account pages', () => {
     await page.getByText('حساب المندوب').click();
     const sheet = byTestId(page, 'SwitchAccountModal');
     await sheet.waitFor();
+    await settled(page);
     await screenshot(page, 'account-02-switch-sheet');
 
     // A downward swipe on the sheet closes it.
@@ -114,6 +121,11 @@ describe('account pages', () => {
 
   it('lets a trader change his name and his mobile number', async () => {
     const { page } = app;
+    // The home page's payment dialog is not part of this journey.
+    await standIn.fault({
+      path: '/mobile/trader/payment/un-confirm-payments',
+      fault: { kind: 'status', status: 200, body: { data: [], msg: '' } },
+    });
     await signInAs(page, 'trader');
     await openAccountTab(page, 'TraderTabBarScreen');
     await screenshot(page, 'account-06-trader-menu');
@@ -123,7 +135,7 @@ describe('account pages', () => {
     await expect(byTestId(page, 'TraderMyDataView-mobile').inputValue()).resolves.toBe('599000001');
     await byTestId(page, 'TraderMyDataView-name').fill('متجر النور');
     await screenshot(page, 'account-07-my-data');
-    await page.getByText('حفظ').click();
+    await visible(page, 'AppHeader-action').click();
 
     await visible(page, 'MyAccountHeaderView-name').getByText('متجر النور').waitFor();
     const saves = await standIn.requests('/mobile/trader/edit-trader');
@@ -138,7 +150,7 @@ describe('account pages', () => {
     await expect(field.inputValue()).resolves.toBe('0599000001');
     await screenshot(page, 'account-09-my-mobile');
     await field.fill('0599000011');
-    await page.getByText('حفظ').click();
+    await visible(page, 'AppHeader-action').click();
     await typeCode(page, '1234');
 
     await byTestId(page, 'TraderTabBarScreen').waitFor();

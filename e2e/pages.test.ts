@@ -17,7 +17,7 @@ async function openAccountMenu(page: Page, role: Role): Promise<void> {
   if (!(await menu.isVisible())) await byTestId(page, ACCOUNT_TAB).last().click();
   await menu.waitFor();
 }
-const ACCOUNT_TAB = 'tab-MyAccountScreen';
+const ACCOUNT_TAB = 'TabBarItem-MyAccountScreen';
 
 async function openFromMenu(page: Page, row: string, screen: string) {
   await byTestId(page, `MyAccountListViewCell-${row}`).click();

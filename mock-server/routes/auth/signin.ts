@@ -106,7 +106,6 @@ export const signinRoutes: Route[] = [
       const token = randomBytes(12).toString('hex');
       const role = (ctx.account.role as string | undefined) ?? 'trader';
       mobileChanges(ctx.state).set(token, { accountId: ctx.account.id, role, mobile: mobile as string });
-      const account = ctx.state.accounts.find((a) => a.id === ctx.account?.id);
       sendCode(ctx, mobile as string);
       return ok({ token }, 'تم إرسال كود التفعيل إلى رقم جوالك الجديد');
     },
