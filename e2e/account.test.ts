@@ -38,6 +38,10 @@ async function settled(page: Page): Promise<void> {
   await page.waitForTimeout(600);
 }
 
+function menuRow(page: Page, title: string) {
+  return visible(page, `MyAccountListViewCell-${title}`);
+}
+
 async function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => window.localStorage.getItem(name), key);
 }
@@ -68,7 +72,7 @@ describe('account pages', () => {
     await screenshot(page, 'account-01-captain-menu');
 
     // No representative session on the device yet: the sheet asks for a number.
-    await page.getByText('حساب المندوب').click();
+    await menuRow(page, 'حساب المندوب').click();
     const sheet = byTestId(page, 'SwitchAccountModal');
     await sheet.waitFor();
     await settled(page);
@@ -83,7 +87,7 @@ describe('account pages', () => {
     await page.mouse.up();
     await sheet.waitFor({ state: 'detached' });
 
-    await page.getByText('حساب المندوب').click();
+    await menuRow(page, 'حساب المندوب').click();
     await sheet.waitFor();
     await byTestId(page, 'SwitchAccountModal-mobile').fill('0599000004');
     await byTestId(page, 'SwitchAccountModal-login').click();
@@ -99,7 +103,7 @@ describe('account pages', () => {
 
     // Back to the captain: his session is stored, so no request and no sheet.
     const before = (await standIn.requests()).length;
-    await page.getByText('حساب الديلفري').click();
+    await menuRow(page, 'حساب الديلفري').click();
     await openAccountTab(page, 'DeliveryTabBarScreen');
     const during = (await standIn.requests()).slice(before).filter((r) => r.path.startsWith('/mobile/auth'));
     expect(during).toEqual([]);
@@ -107,7 +111,7 @@ describe('account pages', () => {
       expect.objectContaining({ accessToken: 'demo-token-employee-delivery', type: 'delivery' }),
     );
 
-    await page.getByText('تسجيل الخروج').click();
+    await menuRow(page, 'تسجيل الخروج').click();
     await byTestId(page, 'ChooseAccountTypeScreen').waitFor();
     await screenshot(page, 'account-05-after-logout');
     await page.waitForFunction(
@@ -130,7 +134,7 @@ describe('account pages', () => {
     await openAccountTab(page, 'TraderTabBarScreen');
     await screenshot(page, 'account-06-trader-menu');
 
-    await page.getByText('بياناتي').click();
+    await menuRow(page, 'بياناتي').click();
     await byTestId(page, 'MyDataScreen').waitFor();
     await expect(byTestId(page, 'TraderMyDataView-mobile').inputValue()).resolves.toBe('599000001');
     await byTestId(page, 'TraderMyDataView-name').fill('متجر النور');
@@ -144,7 +148,7 @@ describe('account pages', () => {
     ]);
     await screenshot(page, 'account-08-menu-with-new-name');
 
-    await page.getByText('تغيير رقم الموبايل').click();
+    await menuRow(page, 'تغيير رقم الموبايل').click();
     await byTestId(page, 'MyMobileScreen').waitFor();
     const field = byTestId(page, 'TraderMyMobileView-mobile');
     await expect(field.inputValue()).resolves.toBe('0599000001');
@@ -157,7 +161,7 @@ describe('account pages', () => {
     const session = JSON.parse((await stored(page, SESSION_KEY))!);
     expect(session.payload).toEqual(expect.objectContaining({ mobile: '599000011', name: 'متجر النور' }));
     await openAccountTab(page, 'TraderTabBarScreen');
-    await page.getByText('بياناتي').click();
+    await menuRow(page, 'بياناتي').click();
     await expect(byTestId(page, 'TraderMyDataView-mobile').inputValue()).resolves.toBe('599000011');
     await screenshot(page, 'account-10-my-data-new-mobile');
     expect(app.pageErrors).toEqual([]);

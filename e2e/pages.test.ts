@@ -35,7 +35,9 @@ async function goBackToMenu(page: Page, screen: string) {
 /** What the app sent to a path since the last reset, as "METHOD path?query". */
 async function sent(path: string): Promise<string[]> {
   const requests = await standIn.requests(path);
-  return requests.map((r) => `${r.method} ${r.path}?${new URLSearchParams(r.query as Record<string, string>)}`);
+  return requests.map(
+    (r) => `${r.method} ${r.path}?${new URLSearchParams(r.query as Record<string, string>)}`,
+  );
 }
 
 describe('account pages', () => {
@@ -47,6 +49,13 @@ describe('account pages', () => {
 
   beforeEach(async () => {
     await standIn.reset();
+    // No payment waits for a confirmation, so the home dashboard opens no dialog over the tabs.
+    await standIn.fault(
+      ['trader', 'collector'].map((role) => ({
+        path: `/mobile/${role}/payment/un-confirm-payments`,
+        fault: { kind: 'status' as const, status: 200, body: { data: [], msg: '' } },
+      })),
+    );
   });
 
   afterAll(async () => {
@@ -67,12 +76,13 @@ describe('account pages', () => {
     await screenshot(page, 'pages-02-notifications');
 
     // Scrolling to the end asks for nothing more: 30 of the 34 notices.
-    const list = notices.locator('[data-testid="NotificationListView"]');
-    for (let i = 0; i < 8; i += 1) {
-      await list.evaluate((node) => node.scrollTo(0, node.scrollHeight));
+    await notices.locator('[data-testid="NotificationListView"]').hover();
+    for (let i = 0; i < 10; i += 1) {
+      await page.mouse.wheel(0, 2000);
       await page.waitForTimeout(150);
     }
     await notices.locator('[data-testid="NotificationCell-29"]').waitFor();
+    await expect(notices.locator('[data-testid="NotificationCell-29"]').isVisible()).resolves.toBe(true);
     expect(await notices.locator('[data-testid="NotificationCell-30"]').count()).toBe(0);
     expect(await sent('/common/notification')).toEqual(['GET /common/notification?page=1&per_page=30']);
     await screenshot(page, 'pages-03-notifications-end');
@@ -87,7 +97,6 @@ describe('account pages', () => {
     await notices.getByText(EMPTY).waitFor();
     await page.getByText('No Valid Responses Received').waitFor();
     await screenshot(page, 'pages-04-notifications-failed');
-    await standIn.clearFaults();
     await goBackToMenu(page, 'NotificationScreen');
   });
 
@@ -150,7 +159,9 @@ describe('account pages', () => {
     await contact.getByText('إرسال', { exact: true }).click();
     await page.getByText('حقل عنوان الرسالة مطلوب').waitFor();
     await contact.locator('[data-testid="ContactUsTitleInput"]').fill('تأخر وصول الطرد');
-    await contact.locator('[data-testid="ContactUsDetailsInput"]').fill('الطرد رقم 1045 لم يصل إلى الزبون حتى الآن.');
+    await contact
+      .locator('[data-testid="ContactUsDetailsInput"]')
+      .fill('الطرد رقم 1045 لم يصل إلى الزبون حتى الآن.');
     await screenshot(page, 'pages-08-contact-us');
 
     await contact.getByText('إرسال', { exact: true }).click();
@@ -181,7 +192,7 @@ describe('account pages', () => {
       /\n\nتسوية إدارية\n0 NIS$|\nتسوية إدارية\n0 NIS$/,
     );
     await page.waitForTimeout(800);
-    expect((await standIn.requests()).map((r) => r.path).filter((p) => p.includes('/payment/'))).toEqual([
+    expect((await standIn.requests()).map((r) => r.path).filter((p) => p.includes('wallet'))).toEqual([
       '/mobile/delivery/payment/wallet',
       '/mobile/delivery/payment/wallet-details',
     ]);

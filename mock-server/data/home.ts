@@ -91,7 +91,6 @@ export function waitingPayments(state: MockState, role: string, accountId: numbe
   return homeOf(state).payments.filter((p) => p.status === rule.waiting && p[rule.owner] === accountId);
 }
 
-
 const SIGN_IN_FIRST = 'يرجى تسجيل الدخول أولا';
 
 function signedInAs(ctx: RequestContext, role: string): boolean {
@@ -110,7 +109,9 @@ function statistics(ctx: RequestContext, role: string): Record<string, unknown> 
 
 function confirm(ctx: RequestContext, role: string): Reply {
   const raw =
-    ctx.body && typeof ctx.body === 'object' ? (ctx.body as Record<string, unknown>).traderPaymentId : undefined;
+    ctx.body && typeof ctx.body === 'object'
+      ? (ctx.body as Record<string, unknown>).traderPaymentId
+      : undefined;
   // One payment per request: a list or a text is refused as the service does.
   if (typeof raw !== 'number' || !Number.isInteger(raw))
     return fail(422, 'البيانات المدخلة غير صحيحة', [{ traderPaymentId: 'رقم الدفعة غير صحيح' }]);

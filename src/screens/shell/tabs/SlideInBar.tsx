@@ -15,7 +15,7 @@ const SLIDE_MS = 350;
 /** The white bar under the scenes: it slides up into place when first drawn. */
 export function SlideInBar({ height, style, testID, children }: Props) {
   const insets = useSafeAreaInsets();
-  const offset = React.useRef(new Animated.Value(height + insets.bottom)).current;
+  const [offset] = React.useState(() => new Animated.Value(height + insets.bottom));
 
   React.useEffect(() => {
     const slide = Animated.timing(offset, {

@@ -75,15 +75,28 @@ function drawing(name: TabBarIconName, c: string) {
       return (
         <>
           <Rect x={3.2} y={8} width={13.6} height={11} rx={1.6} stroke={c} {...LINE} />
-          <Path d="M3.2 11.6h13.6M8.4 8V6.2a1.6 1.6 0 0 1 1.6-1.6h0a1.6 1.6 0 0 1 1.6 1.6V8" stroke={c} {...LINE} />
+          <Path
+            d="M3.2 11.6h13.6M8.4 8V6.2a1.6 1.6 0 0 1 1.6-1.6h0a1.6 1.6 0 0 1 1.6 1.6V8"
+            stroke={c}
+            {...LINE}
+          />
           <Circle cx={17.6} cy={16.4} r={3.6} stroke={c} {...LINE} fill={Color.White} />
-          <Path d="M17.6 14.8v3.2M16.4 15.6h1.8a.8.8 0 0 1 0 1.6h-1.2a.8.8 0 0 0 0 1.6h1.8" stroke={c} {...LINE} strokeWidth={1.2} />
+          <Path
+            d="M17.6 14.8v3.2M16.4 15.6h1.8a.8.8 0 0 1 0 1.6h-1.2a.8.8 0 0 0 0 1.6h1.8"
+            stroke={c}
+            {...LINE}
+            strokeWidth={1.2}
+          />
         </>
       );
     case 'ic_location_gray':
       return (
         <>
-          <Path d="M12 21s-6.8-6.2-6.8-11.2a6.8 6.8 0 0 1 13.6 0C18.8 14.8 12 21 12 21z" stroke={c} {...LINE} />
+          <Path
+            d="M12 21s-6.8-6.2-6.8-11.2a6.8 6.8 0 0 1 13.6 0C18.8 14.8 12 21 12 21z"
+            stroke={c}
+            {...LINE}
+          />
           <Circle cx={12} cy={9.8} r={2.6} stroke={c} {...LINE} />
         </>
       );

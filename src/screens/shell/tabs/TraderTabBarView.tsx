@@ -6,7 +6,13 @@ import { TabBarIcon, type TabBarIconName } from './TabBarIcon';
 import type { TabBarViewProps } from './tabTypes';
 
 const ADD_ROUTE = 'AddPackageScreen';
-const ICONS: (TabBarIconName | undefined)[] = ['ic_home', 'ic_financial', undefined, 'ic_package', 'ic_profile'];
+const ICONS: (TabBarIconName | undefined)[] = [
+  'ic_home',
+  'ic_financial',
+  undefined,
+  'ic_package',
+  'ic_profile',
+];
 
 /** The trader's bottom bar, with the raised add button in the middle. */
 export class TraderTabBarView extends React.Component<TabBarViewProps> {

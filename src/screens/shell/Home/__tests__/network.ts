@@ -24,7 +24,7 @@ export const PATHS = {
 export function fakeNetwork() {
   const sent: Pending[] = [];
   jest.spyOn(RequestBuilder.prototype, 'execute').mockImplementation(function (this: RequestBuilder) {
-    return new Promise((resolve, reject) => {
+    return new Promise<unknown>((resolve, reject) => {
       sent.push({ method: this.method, url: this.url, body: this.bodyText(), resolve, reject });
     }) as ReturnType<RequestBuilder['execute']>;
   });

@@ -4,10 +4,7 @@ import { Color } from '../../../../core/AppConstants';
 
 // Our own card icons, drawn in white on the card's coloured circle (24-unit grid).
 export type HomeIconName =
-  | 'ic_package_received'
-  | 'ic_package_last_received'
-  | 'ic_package_last_month_received'
-  | 'ic_information';
+  'ic_package_received' | 'ic_package_last_received' | 'ic_package_last_month_received' | 'ic_information';
 
 const LINE = { fill: 'none', strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 

@@ -29,7 +29,16 @@ export function TraderHomeImage({ width }: Props) {
       <Ellipse cx={160} cy={172} rx={150} ry={12} fill={Color.GrayLightTwo} />
       <Circle cx={262} cy={38} r={18} fill="#FFE2B3" />
       {/* the shop */}
-      <Rect x={70} y={52} width={180} height={118} rx={6} fill={Color.White} stroke={Color.GrayLightFour} strokeWidth={2} />
+      <Rect
+        x={70}
+        y={52}
+        width={180}
+        height={118}
+        rx={6}
+        fill={Color.White}
+        stroke={Color.GrayLightFour}
+        strokeWidth={2}
+      />
       <Rect x={62} y={34} width={196} height={16} rx={4} fill={Color.BlueDarkThree} />
       {stripes.map((i) => (
         <Path
@@ -40,7 +49,16 @@ export function TraderHomeImage({ width }: Props) {
           strokeWidth={1}
         />
       ))}
-      <Rect x={88} y={92} width={62} height={46} rx={4} fill="#DCEBFA" stroke={Color.GrayLightFour} strokeWidth={2} />
+      <Rect
+        x={88}
+        y={92}
+        width={62}
+        height={46}
+        rx={4}
+        fill="#DCEBFA"
+        stroke={Color.GrayLightFour}
+        strokeWidth={2}
+      />
       <Path d="M119 92v46M88 115h62" stroke={Color.GrayLightFour} strokeWidth={2} />
       <Rect x={168} y={90} width={56} height={80} rx={4} fill={Color.BlueDarkThree} />
       <Circle cx={214} cy={132} r={3} fill={Color.Orange} />
@@ -58,12 +76,14 @@ export function DeliveryHomeImage({ width }: Props) {
   return (
     <Svg width={width} height={height} viewBox={`0 0 ${W} ${H}`} testID="img_delivery_home">
       <Ellipse cx={160} cy={170} rx={150} ry={12} fill={Color.GrayLightTwo} />
-      <Path d="M20 70h46M8 94h52M26 118h36" stroke={Color.GrayLightFive} strokeWidth={5} strokeLinecap="round" />
-      {/* the van */}
       <Path
-        d="M74 52h132a8 8 0 0 1 8 8v94H66V60a8 8 0 0 1 8-8z"
-        fill={Color.Orange}
+        d="M20 70h46M8 94h52M26 118h36"
+        stroke={Color.GrayLightFive}
+        strokeWidth={5}
+        strokeLinecap="round"
       />
+      {/* the van */}
+      <Path d="M74 52h132a8 8 0 0 1 8 8v94H66V60a8 8 0 0 1 8-8z" fill={Color.Orange} />
       <Path d="M214 82h38l30 34v38h-68z" fill={Color.OrangeDark} />
       <Path d="M222 90h27l22 26h-49z" fill="#DCEBFA" />
       <Rect x={66} y={138} width={216} height={16} rx={4} fill={Color.BlueDarkThree} />

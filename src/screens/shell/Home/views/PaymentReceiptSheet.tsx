@@ -48,6 +48,7 @@ export function PaymentReceiptSheet({ visible, title, payments, onConfirm, testI
             renderItem={({ item, index }) => (
               <PaymentPage payment={item} onConfirm={onConfirm} testID={`${testID}-page-${index}`} />
             )}
+            style={styles.pager}
             testID={`${testID}-pager`}
           />
         </View>
@@ -118,6 +119,8 @@ const styles = StyleSheet.create({
     lineHeight: 26,
     textAlign: 'center',
   },
+  // The web build would ring the focused pager.
+  pager: { flexGrow: 0, outlineWidth: 0 },
   page: { width: PAGE_WIDTH, paddingHorizontal: 5 * VW },
   row: {
     flexDirection: 'row',

@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     borderColor: Color.Orange,
     backgroundColor: Color.GrayLight,
   },
-  texts: { flex: 1, marginStart: 4 * VW, alignItems: 'flex-start' },
+  texts: { flex: 1, marginHorizontal: 4 * VW, alignItems: 'flex-start' },
   name: {
     alignSelf: 'stretch',
     color: Color.White,

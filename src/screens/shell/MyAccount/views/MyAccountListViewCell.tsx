@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: Color.GrayLight },
   title: {
     flex: 1,
-    marginStart: 8,
+    marginHorizontal: 8,
     color: Color.BlueDark,
     fontFamily: Font.Regular,
     fontSize: 15,
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
     textAlign: TextAlign,
     writingDirection: 'rtl',
   },
-  arrow: { marginStart: 8 },
+  arrow: { marginHorizontal: 4 },
 });

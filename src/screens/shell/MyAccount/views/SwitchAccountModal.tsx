@@ -30,6 +30,8 @@ export class SwitchAccountModal extends React.Component<Props> {
   private readonly swipe = PanResponder.create({
     onMoveShouldSetPanResponder: (_event, gesture) =>
       gesture.dy > 6 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+    // Once the sheet follows a downward drag it keeps it (on the web a text selection would end it).
+    onPanResponderTerminationRequest: () => false,
     onPanResponderRelease: (_event, gesture) => {
       if (gesture.dy > SWIPE_CLOSE_DISTANCE) this.close();
     },

@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   label: { color: Color.GrayTwo, fontFamily: Font.Regular, fontSize: 14, lineHeight: 22 },
   value: {
     flexShrink: 1,
-    marginStart: 16,
+    marginHorizontal: 16,
     color: Color.BlueDark,
     fontFamily: Font.Bold,
     fontWeight: 'bold',

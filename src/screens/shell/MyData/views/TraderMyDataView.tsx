@@ -33,6 +33,7 @@ export class TraderMyDataView extends React.Component<Props> {
           placeholder="رقم اللجوال"
           value={heldMobile(currentUserObject)}
           editable={false}
+          viewStyle={styles.readOnly}
           testID="TraderMyDataView-mobile"
         />
         <Text style={styles.label}>البريد الإلكتروني</Text>
@@ -66,4 +67,5 @@ export const formStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 3 * VW, paddingBottom: 24 },
   label: formStyles.label,
+  readOnly: { backgroundColor: Color.GrayLight },
 });

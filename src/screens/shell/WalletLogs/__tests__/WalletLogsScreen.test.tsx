@@ -30,7 +30,10 @@ function renderApp() {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="MyAccountScreen">
         <Stack.Screen name="MyAccountScreen" component={MenuPage} />
-        <Stack.Screen name="WalletLogsScreen" component={WalletLogsScreen as unknown as React.ComponentType} />
+        <Stack.Screen
+          name="WalletLogsScreen"
+          component={WalletLogsScreen as unknown as React.ComponentType}
+        />
         <Stack.Screen name="MyDataScreen" component={MenuPage} />
       </Stack.Navigator>
     </NavigationContainer>,

@@ -11,7 +11,6 @@ import DeliveryTabBarScreen from '../../DeliveryTabBar/DeliveryTabBarScreen';
 import RepresentativeTabBarScreen from '../../RepresentativeTabBar/RepresentativeTabBarScreen';
 import { sceneLog } from './fakeScene';
 
-
 const Stack = createNativeStackNavigator();
 
 function AddPackageForm() {

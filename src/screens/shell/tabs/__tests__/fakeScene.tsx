@@ -31,7 +31,11 @@ export function fakeSceneModule(name: string) {
         <View testID={name}>
           <Text>{name}</Text>
           {sceneLog.jumpTargets.map((target) => (
-            <Pressable key={target} testID={`${name}-jump-${target}`} onPress={() => this.props.jumpTo?.(target)}>
+            <Pressable
+              key={target}
+              testID={`${name}-jump-${target}`}
+              onPress={() => this.props.jumpTo?.(target)}
+            >
               <Text>{target}</Text>
             </Pressable>
           ))}
