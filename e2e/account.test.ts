@@ -71,6 +71,15 @@ describe('account pages', () => {
     await expect(visible(page, 'MyAccountHeaderView-badge').textContent()).resolves.toBe('ديليفري');
     await screenshot(page, 'account-01-captain-menu');
 
+    // The captain's own data is read only: no save action, the number as held.
+    await menuRow(page, 'بياناتي').click();
+    await byTestId(page, 'DeliveryMyDataView').waitFor();
+    await expect(byTestId(page, 'DeliveryMyDataView-mobile').textContent()).resolves.toContain('599000004');
+    expect(await visible(page, 'AppHeader-action').count()).toBe(0);
+    await screenshot(page, 'account-01b-captain-my-data');
+    await visible(page, 'AppHeader-back').click();
+    await byTestId(page, 'MyDataScreen').waitFor({ state: 'detached' });
+
     // No representative session on the device yet: the sheet asks for a number.
     await menuRow(page, 'حساب المندوب').click();
     const sheet = byTestId(page, 'SwitchAccountModal');
@@ -92,7 +101,9 @@ describe('account pages', () => {
     await byTestId(page, 'SwitchAccountModal-mobile').fill('0599000004');
     await byTestId(page, 'SwitchAccountModal-login').click();
     const codeRequests = await standIn.requests('/mobile/auth/generate-code');
-    expect(codeRequests.map((r) => JSON.parse(r.body))).toEqual([{ type: 'collector', mobile: '0599000004' }]);
+    expect(codeRequests.map((r) => JSON.parse(r.body))).toEqual([
+      { type: 'collector', mobile: '0599000004' },
+    ]);
     await screenshot(page, 'account-03-code-screen');
     await typeCode(page, '1234');
 

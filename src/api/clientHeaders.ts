@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
+import { appBuildNumber, appVersionName } from '../platform/appVersion';
 
 // Device facts travel as texts; a fact the platform does not give (most of them on web) goes as "",
 // never as "undefined" or "null".
@@ -45,8 +46,8 @@ export function clientHeaders(udid: string): Record<string, string> {
   return {
     'Content-Type': 'application/json',
     'X-Client-Development': 'false',
-    'X-Client-Version-Name': text(Application.nativeApplicationVersion),
-    'X-Client-Version-Code': text(Application.nativeBuildVersion),
+    'X-Client-Version-Name': appVersionName(),
+    'X-Client-Version-Code': appBuildNumber(),
     'X-Client-Platform-Name': text(Device.osName).toLowerCase(),
     'X-Client-Platform-Version': text(Device.osVersion),
     'X-Client-Device-Type': text(Device.modelName),

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { Color, Font, TextAlign, VH, VW } from '../core/AppConstants';
 
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
@@ -25,6 +25,8 @@ export const fieldLook = StyleSheet.create({
     color: Color.BlueDark,
     // The box is the field's frame; no second focus ring inside it.
     outlineWidth: 0,
+    // Browsers draw their own focus ring unless the style is none, which the phone's types don't know.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
   align: {
     textAlign: TextAlign,

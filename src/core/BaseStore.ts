@@ -4,6 +4,8 @@ import { validate, type FieldRules } from './validation';
 
 /** Base of every store: toasts, the modal spinner and validation of the declared fields. */
 export class BaseStore {
+  private readonly requestsUnderWay = new Set<string>();
+
   /** The store's rule-carrying fields, in declaration order. Stores with a form override it. */
   protected get validationRules(): readonly FieldRules[] {
     return [];
@@ -19,6 +21,20 @@ export class BaseStore {
 
   hideProgressHUB(): void {
     progress.hide();
+  }
+
+  /**
+   * Runs the named request unless the same one still waits for its answer. A quick second press can
+   * land before the modal spinner covers its button (and never meets it on a sheet of its own).
+   */
+  protected async sendOnce(name: string, send: () => Promise<void>): Promise<void> {
+    if (this.requestsUnderWay.has(name)) return;
+    this.requestsUnderWay.add(name);
+    try {
+      await send();
+    } finally {
+      this.requestsUnderWay.delete(name);
+    }
   }
 
   /** True when every rule passes; otherwise toasts the first failure and gives false. */

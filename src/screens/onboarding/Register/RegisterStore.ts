@@ -54,7 +54,9 @@ export class RegisterStore extends BaseStore {
   };
 
   /** Sends the registration; never rejects (a failure has been toasted by the REST layer). */
-  registerTraderRequest = async (): Promise<void> => {
+  registerTraderRequest = (): Promise<void> => this.sendOnce('registerTraderRequest', this.sendRegistration);
+
+  private sendRegistration = async (): Promise<void> => {
     const mobile = this.mobileNumberTextInputValue ?? '';
     this.showProgressHUB();
     try {

@@ -7,7 +7,7 @@ import { logger } from '../../../../core/logger';
 import type { MyAccountListViewData } from '../MyAccountStore';
 import { FacebookLogo, InstagramLogo } from './AccountIcon';
 import { MyAccountListViewCell } from './MyAccountListViewCell';
-import { appVersionName } from './versionName';
+import { appVersionName } from '../../../../platform/appVersion';
 
 /** Opens one of the service's pages; an empty address does nothing. */
 export function openLink(url: string | undefined): Promise<void> {

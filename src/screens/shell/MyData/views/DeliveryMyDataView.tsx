@@ -40,6 +40,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    columnGap: 16,
     minHeight: 56,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Color.GrayLightThree,
@@ -47,7 +48,6 @@ const styles = StyleSheet.create({
   label: { color: Color.GrayTwo, fontFamily: Font.Regular, fontSize: 14, lineHeight: 22 },
   value: {
     flexShrink: 1,
-    marginHorizontal: 16,
     color: Color.BlueDark,
     fontFamily: Font.Bold,
     fontWeight: 'bold',

@@ -1,0 +1,214 @@
+// Answers that succeed (200) but carry a body that is not JSON, or a payload without the members the
+// screens read, or with them of the wrong kind: nothing is thrown, nothing shows as "undefined" or
+// "NaN", no broken session is taken up or kept.
+import React from 'react';
+import fc from 'fast-check';
+import { act, fireEvent, render } from '@testing-library/react-native';
+import { CityActionSheet, type CityActionSheetHandle } from '../../components/CityActionSheet';
+import { ConstantManager } from '../../core/ConstantManager';
+import { UserManager } from '../../core/UserManager';
+import { progress } from '../../platform/progress';
+import { secureStorage } from '../../platform/secureStorage';
+import { VerificationCodeStore } from '../../screens/onboarding/VerificationCode/VerificationCodeStore';
+import { FaqStore } from '../../screens/shell/Faq/FaqStore';
+import { FaqListView } from '../../screens/shell/Faq/views/FaqListView';
+import { HomeStore } from '../../screens/shell/Home/HomeStore';
+import { ConfirmReceiptAmountModal } from '../../screens/shell/Home/views/ConfirmReceiptAmountModal';
+import { DeliveryHomeView } from '../../screens/shell/Home/views/DeliveryHomeView';
+import { RepresentativeConfirmReceiptAmountModal } from '../../screens/shell/Home/views/RepresentativeConfirmReceiptAmountModal';
+import { RepresentativeHomeView } from '../../screens/shell/Home/views/RepresentativeHomeView';
+import { TraderHomeView } from '../../screens/shell/Home/views/TraderHomeView';
+import { MyAccountStore } from '../../screens/shell/MyAccount/MyAccountStore';
+import { MyAccountHeaderView } from '../../screens/shell/MyAccount/views/MyAccountHeaderView';
+import { MyDataStore } from '../../screens/shell/MyData/MyDataStore';
+import { DeliveryMyDataView } from '../../screens/shell/MyData/views/DeliveryMyDataView';
+import { TraderMyDataView } from '../../screens/shell/MyData/views/TraderMyDataView';
+import { NotificationStore } from '../../screens/shell/Notification/NotificationStore';
+import { NotificationListView } from '../../screens/shell/Notification/views/NotificationListView';
+import { WalletLogsStore } from '../../screens/shell/WalletLogs/WalletLogsStore';
+import { WalletLogsListView } from '../../screens/shell/WalletLogs/views/WalletLogsListView';
+import {
+  anyPayload,
+  body,
+  BROKEN_TEXT,
+  isUsableSession,
+  loose,
+  rows,
+  sessionData,
+  shaped,
+  shownTexts,
+} from '../../test-support/faultSweep/answers';
+import { ENDPOINTS, type SweepEntry } from '../../test-support/faultSweep/endpoints';
+import { outcomeOf, signIn, useSweepBed, type Role } from '../../test-support/faultSweep/harness';
+
+jest.mock('../../platform/secureStorage', () => {
+  const { memoryStorage } = jest.requireActual('../../test-support/memoryStorage');
+  return { secureStorage: memoryStorage() };
+});
+jest.mock('../../platform/keyValueStorage', () => {
+  const { memoryStorage } = jest.requireActual('../../test-support/memoryStorage');
+  return { keyValueStorage: memoryStorage() };
+});
+jest.mock('../../platform/push', () => ({
+  push: {
+    getDeviceToken: async () => undefined,
+    onTokenRefresh: () => () => undefined,
+    createChannel: async () => undefined,
+    requestPermission: async () => undefined,
+    onForegroundMessage: () => () => undefined,
+    displayNotification: async () => undefined,
+  },
+}));
+
+const bed = useSweepBed();
+const secure = secureStorage as typeof secureStorage & { data: Map<string, string> };
+
+/** The device never keeps a session record that could not be taken up again. */
+function storedSessionsUsable(): boolean {
+  return [...secure.data.values()].every((value) => {
+    try {
+      return isUsableSession(JSON.parse(value));
+    } catch {
+      return false;
+    }
+  });
+}
+
+function answerOnce(entry: { path: string; method?: string }, answer: unknown | 'not JSON'): void {
+  bed.server().addFault({
+    path: entry.path,
+    method: entry.method,
+    times: 1,
+    fault: answer === 'not JSON' ? { kind: 'malformed' } : { kind: 'status', status: 200, body: answer },
+  });
+}
+
+/** One press of an entry against a 200 answer; what must hold whatever the answer held. */
+async function pressAgainst(entry: SweepEntry, answer: unknown | 'not JSON'): Promise<void> {
+  signIn(entry.role);
+  const arranged = await entry.arrange(() => bed.settle());
+  await bed.settle();
+  bed.clearSeen();
+  answerOnce(entry, answer);
+  const outcome = outcomeOf(arranged.press());
+  await bed.settle(entry.lateToastMs);
+
+  expect(await outcome).not.toBe('rejected');
+  expect(progress.visible).toBe(false);
+  expect(bed.toasts().length).toBeLessThanOrEqual(1);
+  for (const toast of bed.toasts()) expect(toast).not.toMatch(BROKEN_TEXT);
+  expect(isUsableSession(UserManager.instance.currentUser)).toBe(true);
+  expect(storedSessionsUsable()).toBe(true);
+}
+
+// A confirmation's success toast comes half a second late: fewer runs keep the file quick.
+const runsOf = (entry: SweepEntry) => (entry.lateToastMs ? 6 : 25);
+
+describe.each(ENDPOINTS.map((entry) => [entry.name, entry] as const))('%s, answered 200', (_name, entry) => {
+  it('with a body that is not JSON', () => pressAgainst(entry, 'not JSON'));
+
+  it('with any body', () =>
+    fc.assert(
+      fc.asyncProperty(body(anyPayload), (answer) => pressAgainst(entry, answer)),
+      { numRuns: runsOf(entry) },
+    ));
+});
+
+// What the screens draw from the answers they read.
+interface Reader<S> {
+  name: string;
+  role?: Role;
+  /** The answers the load reads, by path, and what they may hold. */
+  answers: Record<string, fc.Arbitrary<unknown>>;
+  load: () => Promise<S>;
+  view: (store: S) => React.ReactElement;
+  /** Presses that bring more into view (an accordion's sections). */
+  open?: (screen: ReturnType<typeof render>) => void;
+}
+
+const reader = <S,>(r: Reader<S>) => r as Reader<unknown>;
+
+const PAYMENT = ['id', 'value', 'paymentType', 'createdAt', 'trader.traderStoreInfo.storeName'];
+const noJump = () => undefined;
+
+async function home(): Promise<HomeStore> {
+  const store = new HomeStore();
+  store.homeStaticRequest();
+  await bed.settle();
+  return store;
+}
+
+async function listed<S extends NotificationStore | FaqStore | WalletLogsStore>(store: S): Promise<S> {
+  if (store instanceof WalletLogsStore) store.setListPathByRole();
+  await store.firstPage().catch(() => undefined);
+  await bed.settle();
+  return store;
+}
+
+async function signedInBy(changeMobile: boolean): Promise<MyDataStore> {
+  const store = Object.assign(new VerificationCodeStore(), {
+    userType: 'collector',
+    mobileNumber: '0599000003',
+    changeMobile,
+    token: changeMobile ? 'change-token-1' : undefined,
+  });
+  store.onActivationCodeTextInputFillCompleted('1234');
+  store.onDoneButtonPress();
+  await bed.settle();
+  return new MyDataStore();
+}
+
+/** What the account tab and the my-data page draw of the session now held. */
+function sessionViews(store: MyDataStore) {
+  const user = UserManager.instance.currentUser;
+  void new MyAccountStore();
+  return (
+    <>
+      <MyAccountHeaderView currentUserObject={user} />
+      <TraderMyDataView myDataStore={store} currentUserObject={user} />
+      <DeliveryMyDataView myDataStore={store} currentUserObject={user} />
+    </>
+  );
+}
+
+let citySheet: CityActionSheetHandle | undefined;
+
+// prettier-ignore
+const READERS: Reader<unknown>[] = [
+  reader({ name: 'trader home', role: 'trader', answers: { '/mobile/trader/home-static': shaped(['packageUnderDeliver', 'packageLast24', 'packageLastMonth']), '/mobile/trader/payment/un-confirm-payments': rows(PAYMENT) }, load: home, view: (s: HomeStore) => <><TraderHomeView homeStore={s} onJumpToPackageGate={noJump} /><ConfirmReceiptAmountModal store={s} /></> }),
+  reader({ name: 'captain home', role: 'delivery', answers: { '/mobile/delivery/home': shaped(['notReceivedPackage', 'receivedPackage']) }, load: home, view: (s: HomeStore) => <DeliveryHomeView homeStore={s} onJumpToPackageGate={noJump} /> }),
+  reader({ name: 'representative home', role: 'collector', answers: { '/mobile/collector/home': shaped(['notReceivedPackage', 'receivedPackage', 'wallet'], { wallet: fc.oneof(loose, shaped(['net'])) }), '/mobile/collector/payment/un-confirm-payments': rows(PAYMENT) }, load: home, view: (s: HomeStore) => <><RepresentativeHomeView homeStore={s} onJumpToOrderGate={noJump} /><RepresentativeConfirmReceiptAmountModal store={s} /></> }),
+  reader({ name: 'notification list', role: 'trader', answers: { '/common/notification': rows(['title', 'content', 'createdAt']) }, load: () => listed(new NotificationStore()), view: (s: NotificationStore) => <NotificationListView store={s} /> }),
+  reader({ name: 'question list', role: 'trader', answers: { '/mobile/common/get-faq/trader': rows(['qustion', 'answer']) }, load: () => listed(new FaqStore()), view: (s: FaqStore) => <FaqListView store={s} />, open: openEverySection }),
+  reader({ name: 'wallet log', role: 'delivery', answers: { '/mobile/delivery/payment/wallet': fc.oneof(loose, shaped(['net'])), '/mobile/delivery/payment/wallet-details': rows(['createdAt', 'type', 'detail', 'value']) }, load: () => listed(new WalletLogsStore()), view: (s: WalletLogsStore) => <WalletLogsListView store={s} /> }),
+  reader({ name: 'sign-in session', answers: { '/mobile/auth/verify-code': sessionData }, load: () => signedInBy(false), view: sessionViews }),
+  reader({ name: 'new-mobile session', role: 'trader', answers: { '/mobile/auth/verify-change-mobile': sessionData }, load: () => signedInBy(true), view: sessionViews }),
+  reader({ name: 'saved my data', role: 'trader', answers: { '/mobile/trader/edit-trader': shaped(['name', 'email']) }, load: async () => { await new MyDataStore().onSaveButtonPress(); await bed.settle(); return new MyDataStore(); }, view: sessionViews }),
+  reader({ name: 'city list', answers: { '/common/cities': fc.oneof(rows([]), fc.dictionary(fc.constantFrom('1', '2', '10', 'x'), loose)) }, load: async () => { const m = new ConstantManager(); await m.getCitiesRequest(); return m; }, view: () => <CityActionSheet onCityActionSheetRef={(sheet) => (citySheet = sheet)} onValueChange={noJump} />, open: () => act(() => citySheet?.show()) }),
+];
+
+function openEverySection(screen: ReturnType<typeof render>): void {
+  for (const header of screen.queryAllByTestId(/^FaqSectionHeader-/)) fireEvent.press(header);
+}
+
+describe.each(READERS.map((r) => [r.name, r] as const))('%s', (_name, r) => {
+  it('draws any answer without a broken text', () =>
+    fc.assert(
+      fc.asyncProperty(fc.record(Object.fromEntries(Object.entries(r.answers).map(([p, a]) => [p, body(a)]))), async (answers) => {
+        signIn(r.role);
+        bed.clearSeen();
+        for (const [path, answer] of Object.entries(answers)) answerOnce({ path }, answer);
+        const store = await r.load();
+        const screen = render(r.view(store));
+        r.open?.(screen);
+        const texts = shownTexts(screen.toJSON());
+        screen.unmount();
+
+        expect(texts.filter((shown) => BROKEN_TEXT.test(shown))).toEqual([]);
+        for (const toast of bed.toasts()) expect(toast).not.toMatch(BROKEN_TEXT);
+        expect(progress.visible).toBe(false);
+        expect(isUsableSession(UserManager.instance.currentUser)).toBe(true);
+      }),
+      { numRuns: 40 },
+    ));
+});
