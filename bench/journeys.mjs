@@ -1,24 +1,100 @@
-// What the benchmark drives in the app: one entry per journey or screen, so a new screen joins with one entry.
+// What the benchmark drives in the app: one entry per journey or pushed screen, so a new screen joins
+// with one entry.
+
+const MOCK = `http://127.0.0.1:${process.env.BENCH_MOCK_PORT ?? 4510}`;
+const sel = (id) => `[data-testid="${id}"]`;
 
 const session = (role) => ({
   accessToken: `demo-token-${role}`,
-  payload: { type: role, name: 'demo', mobile: '599000001' },
+  payload: { type: role, name: 'demo', mobile: '599000003' },
   type: role,
 });
 
-async function takeUpSession(page, role) {
+/** No waiting payment dialog: it would cover the screens the journeys tap. */
+async function quietPayments(role) {
+  await fetch(`${MOCK}/__control/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: `/mobile/${role}/payment/un-confirm-payments`, fault: { kind: 'status', status: 200, body: { data: [] } } }),
+  });
+}
+
+async function takeUpSession(page, role, tabRoot) {
+  await quietPayments(role);
   await page.evaluate((text) => {
     window.localStorage.setItem('UserManager.isUserShowWalkThrough', 'true');
     window.localStorage.setItem('secure.UserManager', text);
   }, JSON.stringify(session(role)));
   await page.reload();
+  await page.waitForSelector(sel(tabRoot));
 }
+
+async function openAccountTab(page) {
+  await page.click(sel('TabBarItem-MyAccountScreen'));
+  await page.waitForSelector(sel('MyAccountListView'), { state: 'visible' });
+}
+
+const back = async (page, screen) => {
+  await page.click(`${sel(screen)} ${sel('AppHeader-back')}`);
+  await page.waitForSelector(sel(screen), { state: 'detached' });
+};
+
+/** Opens a pushed screen from the trader's account menu. */
+const menuScreen = (name, row, screen) => ({
+  name,
+  setUp: async (page) => {
+    await takeUpSession(page, 'trader', 'TraderTabBarScreen');
+    await openAccountTab(page);
+  },
+  open: async (page) => {
+    await page.click(sel(`MyAccountListViewCell-${row}`));
+    await page.waitForSelector(sel(screen));
+  },
+  close: (page) => back(page, screen),
+});
 
 export const journeys = {
   /** The first screen a user can act on at a first start. */
-  firstScreenReady: '[data-testid="WalkthroughScreen"]',
-  navigation: [],
+  firstScreenReady: sel('WalkthroughScreen'),
+  navigation: [
+    {
+      name: 'home card -> wallet log',
+      setUp: (page) => takeUpSession(page, 'collector', 'RepresentativeTabBarScreen'),
+      tap: (page) => page.click(sel('HomeCard-wallet')),
+      drawn: (page) => page.waitForSelector(sel('WalletLogsScreen')),
+      after: (page) => back(page, 'WalletLogsScreen'),
+    },
+    {
+      name: 'account row -> contact us',
+      setUp: async (page) => {
+        await takeUpSession(page, 'collector', 'RepresentativeTabBarScreen');
+        await openAccountTab(page);
+      },
+      tap: (page) => page.click(sel('MyAccountListViewCell-اتصل بنا')),
+      drawn: (page) => page.waitForSelector(sel('ContactUsScreen')),
+      after: (page) => back(page, 'ContactUsScreen'),
+    },
+    {
+      name: 'back press',
+      setUp: async (page) => {
+        await takeUpSession(page, 'collector', 'RepresentativeTabBarScreen');
+        await openAccountTab(page);
+      },
+      before: async (page) => {
+        await page.click(sel('MyAccountListViewCell-اتصل بنا'));
+        await page.waitForSelector(sel('ContactUsScreen'));
+      },
+      tap: (page) => page.click(`${sel('ContactUsScreen')} ${sel('AppHeader-back')}`),
+      drawn: (page) => page.waitForSelector(sel('ContactUsScreen'), { state: 'detached' }),
+    },
+  ],
 };
 
-export const memoryScreens = [];
-export { takeUpSession };
+export const memoryScreens = [
+  menuScreen('my data', 'بياناتي', 'MyDataScreen'),
+  menuScreen('my mobile', 'تغيير رقم الموبايل', 'MyMobileScreen'),
+  menuScreen('wallet log', 'المحفظة', 'WalletLogsScreen'),
+  menuScreen('notifications', 'الإشعارات', 'NotificationScreen'),
+  menuScreen('questions', 'أسئلة شائعة', 'Faq'),
+  menuScreen('contact us', 'اتصل بنا', 'ContactUsScreen'),
+];

@@ -18,7 +18,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const NAV_TAPS = Number(process.env.BENCH_NAV_TAPS ?? 20);
 const MEMORY_CYCLES = Number(process.env.BENCH_MEMORY_CYCLES ?? 50);
 const THROTTLE = 4;
-const MOCK_PORT = 4510;
+const MOCK_PORT = Number(process.env.BENCH_MOCK_PORT ?? 4510);
 const ports = { app: 4520, empty: 4521, libs: 4522 };
 
 // Packages that crash a web page at import; the app uses its own web twins for them instead.
@@ -136,17 +136,25 @@ async function measureStartup(browser) {
 async function measureNavigation(browser) {
   const results = {};
   for (const journey of journeys.navigation) {
+    await fetch(`http://127.0.0.1:${MOCK_PORT}/__control/reset`, { method: 'POST' });
     const { context, page } = await throttledPage(browser);
     await page.goto(`http://127.0.0.1:${ports.app}/`);
     await journey.setUp(page);
+    // The clock starts at the finger's press inside the page, so the test driver's own work is left out,
+    // and stops at the first frame after the next screen is in place.
+    await page.evaluate(() =>
+      window.addEventListener('pointerdown', () => (window.__benchTapAt = performance.now()), true),
+    );
     const times = [];
     for (let i = 0; i < NAV_TAPS; i++) {
       await journey.before?.(page);
-      const start = Date.now();
       await journey.tap(page);
-      await page.waitForSelector(journey.drawn, { timeout: 30000 });
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
-      times.push(Date.now() - start);
+      await journey.drawn(page);
+      times.push(
+        await page.evaluate(
+          () => new Promise((r) => requestAnimationFrame(() => r(performance.now() - window.__benchTapAt))),
+        ),
+      );
       await journey.after?.(page);
     }
     results[journey.name] = stats(times);
@@ -165,10 +173,14 @@ async function heapAfterGc(page, cdp) {
 async function measureMemory(browser) {
   const results = {};
   for (const screen of memoryScreens) {
+    await fetch(`http://127.0.0.1:${MOCK_PORT}/__control/reset`, { method: 'POST' });
     const { context, page, cdp } = await throttledPage(browser);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.goto(`http://127.0.0.1:${ports.app}/`);
     await screen.setUp(page);
+    // One cycle first, so that the screen's code and caches are loaded before the baseline.
+    await screen.open(page);
+    await screen.close(page);
     const before = await heapAfterGc(page, cdp);
     for (let i = 0; i < MEMORY_CYCLES; i++) {
       await screen.open(page);

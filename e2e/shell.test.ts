@@ -35,10 +35,12 @@ const count = (page: Page, card: string) => byTestId(page, `HomeCard-${card}-cou
 async function confirmAll(page: Page, dialog: string, confirmPath: string, pages: number) {
   for (let left = pages; left > 0; left -= 1) {
     await byTestId(page, `${dialog}-page-${left - 1}`).waitFor();
+    // A plain argument: the browser gets this function as written, without helpers.
     await page.waitForFunction(
-      ([id, n]) =>
-        document.querySelectorAll(`[data-testid^="${id}-page-"][data-testid$="-confirm"]`).length === n,
-      [dialog, left] as const,
+      (expected) =>
+        document.querySelectorAll(`[data-testid^="${expected.dialog}-page-"][data-testid$="-confirm"]`)
+          .length === expected.left,
+      { dialog, left },
     );
     await byTestId(page, `${dialog}-page-0-confirm`).click();
     if (left > 1) {
@@ -61,8 +63,9 @@ describe('role shells and home', () => {
   });
 
   afterEach(async () => {
-    expect(app.pageErrors).toEqual([]);
+    const errors = app?.pageErrors ?? [];
     await app?.close();
+    expect(errors).toEqual([]);
   });
 
   it('trader: confirms his waiting payments, sees his counts and opens the gate on its second tab', async () => {
@@ -117,6 +120,13 @@ describe('role shells and home', () => {
     await byTestId(page, 'TabBarItem-AddPackageScreen').click();
     await byTestId(page, 'AddPackageScreen').waitFor();
     await screenshot(page, 'shell-05-trader-add');
+    // Back on the root, the gate is still the selected scene.
+    await byTestId(page, 'AddPackageScreen').getByRole('button').first().click();
+    await byTestId(page, 'AddPackageScreen').waitFor({ state: 'detached' });
+    await expect(byTestId(page, 'TraderPackageGateScreen').isVisible()).resolves.toBe(true);
+    expect(await byTestId(page, 'TabBarItem-TraderPackageGateScreen').getAttribute('aria-selected')).toBe(
+      'true',
+    );
   });
 
   it('captain: has no payment dialog, sees his counts and opens the gate on its first tab', async () => {

@@ -49,6 +49,83 @@ const CHROMIUM_ARGS = [
   '--disable-quic',
 ];
 
+// The console watch. Every console message and page error of every page of the run is kept; closing a
+// session fails on any page error and on any console message that holds an access token or a session
+// record, so no browser test has to remember to look.
+
+/** Marks of a secret in a console line: a token, the Authorization value, a session record. */
+const SECRET_MARKS: readonly RegExp[] = [
+  /demo-token-/i,
+  /accessToken/i,
+  /mobileToken/i,
+  /bearer /i,
+  /["']?payload["']?\s*:\s*\{/,
+];
+
+/** True when the text holds an access token or a session record. */
+export function holdsSecret(text: string): boolean {
+  return SECRET_MARKS.some((mark) => mark.test(text));
+}
+
+/** A line fit to print in a failure: what looks like a token is cut short. */
+function redacted(text: string): string {
+  const cut = text.replace(/(demo-token-|bearer |accessToken["']?\s*:\s*["']?)[^\s"',}]*/gi, '$1…');
+  return cut.length > 300 ? `${cut.slice(0, 300)}…` : cut;
+}
+
+interface WatchedMessage {
+  type: string;
+  text: string;
+  /** The message's arguments as JSON, where they can be read: an object's members are not in `text`. */
+  args: string;
+}
+
+const runConsole: WatchedMessage[] = [];
+const runPageErrors: string[] = [];
+const openSessions = new Set<AppSession>();
+
+/** Every console message and page error of this run so far, in order. */
+export function runRecord(): { console: string[]; pageErrors: string[] } {
+  return {
+    console: runConsole.map((message) => `${message.type}: ${message.text}`),
+    pageErrors: [...runPageErrors],
+  };
+}
+
+/** What a session's pages did wrong: page errors, and console messages that hold a secret. */
+export function consoleProblems(messages: readonly WatchedMessage[], pageErrors: readonly Error[]): string[] {
+  const problems = pageErrors.map((error) => `page error: ${redacted(String(error?.stack ?? error))}`);
+  for (const message of messages) {
+    if (holdsSecret(message.text) || holdsSecret(message.args))
+      problems.push(`console ${message.type} holds a token or a session record: ${redacted(message.text)}`);
+  }
+  return problems;
+}
+
+function watchPage(page: Page, into: { messages: WatchedMessage[]; errors: Error[]; reads: Promise<void>[] }) {
+  page.on('console', (message) => {
+    const entry: WatchedMessage = { type: message.type(), text: message.text(), args: '' };
+    into.messages.push(entry);
+    runConsole.push(entry);
+    into.reads.push(
+      Promise.all(
+        message.args().map((arg) =>
+          arg.jsonValue().then(
+            (value) => JSON.stringify(value) ?? '',
+            () => '',
+          ),
+        ),
+      ).then((parts) => {
+        entry.args = parts.join(' ');
+      }),
+    );
+  });
+  page.on('pageerror', (error) => {
+    into.errors.push(error);
+    runPageErrors.push(String(error?.stack ?? error));
+  });
+}
+
 /** A fresh browser profile (no stored session) with the app open at its first screen. */
 export async function openApp(): Promise<AppSession> {
   const executablePath = process.env.CHROMIUM_PATH;
@@ -60,17 +137,41 @@ export async function openApp(): Promise<AppSession> {
   const pageErrors: Error[] = [];
   page.on('console', (message) => consoleMessages.push(`${message.type()}: ${message.text()}`));
   page.on('pageerror', (error) => pageErrors.push(error));
-  await page.goto(APP_URL);
-  return {
+  const watched = { messages: [] as WatchedMessage[], errors: [] as Error[], reads: [] as Promise<void>[] };
+  watchPage(page, watched);
+  // Pages the app opens itself (a link in a new window) are watched too.
+  context.on('page', (opened) => watchPage(opened, watched));
+  let closed: Promise<void> | undefined;
+  const session: AppSession = {
     browser,
     context,
     page,
     consoleMessages,
     pageErrors,
-    async close() {
-      await browser.close();
+    close() {
+      closed ??= (async () => {
+        openSessions.delete(session);
+        await Promise.allSettled(watched.reads);
+        await browser.close();
+        const problems = consoleProblems(watched.messages, watched.errors);
+        if (problems.length > 0) throw new Error(`The app's pages went wrong:\n${problems.join('\n')}`);
+      })();
+      return closed;
     },
   };
+  openSessions.add(session);
+  await page.goto(APP_URL);
+  return session;
+}
+
+// A session a test left open is closed, and checked, when its file ends.
+if (typeof afterAll === 'function') {
+  afterAll(async () => {
+    const left = [...openSessions];
+    const outcomes = await Promise.allSettled(left.map((session) => session.close()));
+    const failed = outcomes.filter((outcome) => outcome.status === 'rejected');
+    if (failed.length > 0) throw (failed[0] as PromiseRejectedResult).reason;
+  });
 }
 
 /** Saves a screenshot under e2e/artifacts/ for a person to look at. */

@@ -38,9 +38,22 @@ function payloadOf(answer: { data?: { data?: unknown } } | undefined): unknown {
   return data ? data : undefined;
 }
 
+/**
+ * City names are drawn as texts by every city picker: a number is written as text, and an entry that is
+ * no name (a record, a list, null) is left out, so one odd entry can never break the picker.
+ */
+export function cityNames(values: readonly unknown[]): string[] {
+  const names: string[] = [];
+  for (const value of values) {
+    if (typeof value === 'string') names.push(value);
+    else if (typeof value === 'number' && Number.isFinite(value)) names.push(String(value));
+  }
+  return names;
+}
+
 function parseList(text: string): string[] | undefined {
   const value: unknown = JSON.parse(text);
-  return Array.isArray(value) ? (value as string[]) : undefined;
+  return Array.isArray(value) ? cityNames(value) : undefined;
 }
 
 function parseTable(text: string): DeliveryCostTable | undefined {
@@ -107,7 +120,7 @@ export class ConstantManager {
   async getCitiesRequest(): Promise<void> {
     try {
       const values = valuesInOrder(payloadOf(await Common.cities()));
-      if (values) runInAction(() => (this.citiesArray = values as string[]));
+      if (values) runInAction(() => (this.citiesArray = cityNames(values)));
     } catch {
       // Toasted by the REST layer.
     }

@@ -9,6 +9,7 @@ import 'axios';
 import 'dayjs';
 import 'expo';
 import 'expo-application';
+import 'expo-constants';
 import 'expo-device';
 import 'expo-image';
 import 'expo-localization';

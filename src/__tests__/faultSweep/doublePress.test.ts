@@ -13,6 +13,8 @@ jest.mock('../../platform/keyValueStorage', () => {
   return { keyValueStorage: memoryStorage() };
 });
 
+jest.mock('../../platform/push', () => jest.requireActual('../../test-support/faultSweep/quietPush'));
+
 const bed = useSweepBed();
 
 /** Long enough for a second press to land while the first request waits, short of the time-out. */

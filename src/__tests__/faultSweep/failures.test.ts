@@ -21,16 +21,8 @@ jest.mock('../../platform/keyValueStorage', () => {
   const { memoryStorage } = jest.requireActual('../../test-support/memoryStorage');
   return { keyValueStorage: memoryStorage() };
 });
-jest.mock('../../platform/push', () => ({
-  push: {
-    getDeviceToken: async () => undefined,
-    onTokenRefresh: () => () => undefined,
-    createChannel: async () => undefined,
-    requestPermission: async () => undefined,
-    onForegroundMessage: () => () => undefined,
-    displayNotification: async () => undefined,
-  },
-}));
+
+jest.mock('../../platform/push', () => jest.requireActual('../../test-support/faultSweep/quietPush'));
 
 const bed = useSweepBed();
 

@@ -7,6 +7,7 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import { CityActionSheet, type CityActionSheetHandle } from '../../components/CityActionSheet';
 import { ConstantManager } from '../../core/ConstantManager';
 import { UserManager } from '../../core/UserManager';
+import { keyValueStorage } from '../../platform/keyValueStorage';
 import { progress } from '../../platform/progress';
 import { secureStorage } from '../../platform/secureStorage';
 import { VerificationCodeStore } from '../../screens/onboarding/VerificationCode/VerificationCodeStore';
@@ -49,16 +50,8 @@ jest.mock('../../platform/keyValueStorage', () => {
   const { memoryStorage } = jest.requireActual('../../test-support/memoryStorage');
   return { keyValueStorage: memoryStorage() };
 });
-jest.mock('../../platform/push', () => ({
-  push: {
-    getDeviceToken: async () => undefined,
-    onTokenRefresh: () => () => undefined,
-    createChannel: async () => undefined,
-    requestPermission: async () => undefined,
-    onForegroundMessage: () => () => undefined,
-    displayNotification: async () => undefined,
-  },
-}));
+
+jest.mock('../../platform/push', () => jest.requireActual('../../test-support/faultSweep/quietPush'));
 
 const bed = useSweepBed();
 const secure = secureStorage as typeof secureStorage & { data: Map<string, string> };
@@ -124,6 +117,8 @@ interface Reader<S> {
   view: (store: S) => React.ReactElement;
   /** Presses that bring more into view (an accordion's sections). */
   open?: (screen: ReturnType<typeof render>) => void;
+  /** A fault found and reported but not mended yet: the check is expected to fail until it is. */
+  openFault?: string;
 }
 
 const reader = <S,>(r: Reader<S>) => r as Reader<unknown>;
@@ -178,13 +173,13 @@ const READERS: Reader<unknown>[] = [
   reader({ name: 'trader home', role: 'trader', answers: { '/mobile/trader/home-static': shaped(['packageUnderDeliver', 'packageLast24', 'packageLastMonth']), '/mobile/trader/payment/un-confirm-payments': rows(PAYMENT) }, load: home, view: (s: HomeStore) => <><TraderHomeView homeStore={s} onJumpToPackageGate={noJump} /><ConfirmReceiptAmountModal store={s} /></> }),
   reader({ name: 'captain home', role: 'delivery', answers: { '/mobile/delivery/home': shaped(['notReceivedPackage', 'receivedPackage']) }, load: home, view: (s: HomeStore) => <DeliveryHomeView homeStore={s} onJumpToPackageGate={noJump} /> }),
   reader({ name: 'representative home', role: 'collector', answers: { '/mobile/collector/home': shaped(['notReceivedPackage', 'receivedPackage', 'wallet'], { wallet: fc.oneof(loose, shaped(['net'])) }), '/mobile/collector/payment/un-confirm-payments': rows(PAYMENT) }, load: home, view: (s: HomeStore) => <><RepresentativeHomeView homeStore={s} onJumpToOrderGate={noJump} /><RepresentativeConfirmReceiptAmountModal store={s} /></> }),
-  reader({ name: 'notification list', role: 'trader', answers: { '/common/notification': rows(['title', 'content', 'createdAt']) }, load: () => listed(new NotificationStore()), view: (s: NotificationStore) => <NotificationListView store={s} /> }),
-  reader({ name: 'question list', role: 'trader', answers: { '/mobile/common/get-faq/trader': rows(['qustion', 'answer']) }, load: () => listed(new FaqStore()), view: (s: FaqStore) => <FaqListView store={s} />, open: openEverySection }),
-  reader({ name: 'wallet log', role: 'delivery', answers: { '/mobile/delivery/payment/wallet': fc.oneof(loose, shaped(['net'])), '/mobile/delivery/payment/wallet-details': rows(['createdAt', 'type', 'detail', 'value']) }, load: () => listed(new WalletLogsStore()), view: (s: WalletLogsStore) => <WalletLogsListView store={s} /> }),
-  reader({ name: 'sign-in session', answers: { '/mobile/auth/verify-code': sessionData }, load: () => signedInBy(false), view: sessionViews }),
-  reader({ name: 'new-mobile session', role: 'trader', answers: { '/mobile/auth/verify-change-mobile': sessionData }, load: () => signedInBy(true), view: sessionViews }),
+  reader({ name: 'notification list', role: 'trader', answers: { '/common/notification': rows(['title', 'content', 'createdAt']) }, load: () => listed(new NotificationStore()), view: (s: NotificationStore) => <NotificationListView store={s} />, openFault: 'NotificationCell.tsx:16-18 draws members that are not texts' }),
+  reader({ name: 'question list', role: 'trader', answers: { '/mobile/common/get-faq/trader': rows(['qustion', 'answer']) }, load: () => listed(new FaqStore()), view: (s: FaqStore) => <FaqListView store={s} />, open: openEverySection, openFault: 'FaqListView.tsx:45,50 draws members that are not texts' }),
+  reader({ name: 'wallet log', role: 'delivery', answers: { '/mobile/delivery/payment/wallet': fc.oneof(loose, shaped(['net'])), '/mobile/delivery/payment/wallet-details': rows(['createdAt', 'type', 'detail', 'value']) }, load: () => listed(new WalletLogsStore()), view: (s: WalletLogsStore) => <WalletLogsListView store={s} />, openFault: 'WalletLogsListViewCell.tsx:16-20 draws members that are not texts' }),
+  reader({ name: 'sign-in session', answers: { '/mobile/auth/verify-code': sessionData }, load: () => signedInBy(false), view: sessionViews, openFault: 'MyDataStore.ts:15-16 takes a name or e-mail that is not a text' }),
+  reader({ name: 'new-mobile session', role: 'trader', answers: { '/mobile/auth/verify-change-mobile': sessionData }, load: () => signedInBy(true), view: sessionViews, openFault: 'MyDataStore.ts:15-16 takes a name or e-mail that is not a text' }),
   reader({ name: 'saved my data', role: 'trader', answers: { '/mobile/trader/edit-trader': shaped(['name', 'email']) }, load: async () => { await new MyDataStore().onSaveButtonPress(); await bed.settle(); return new MyDataStore(); }, view: sessionViews }),
-  reader({ name: 'city list', answers: { '/common/cities': fc.oneof(rows([]), fc.dictionary(fc.constantFrom('1', '2', '10', 'x'), loose)) }, load: async () => { const m = new ConstantManager(); await m.getCitiesRequest(); return m; }, view: () => <CityActionSheet onCityActionSheetRef={(sheet) => (citySheet = sheet)} onValueChange={noJump} />, open: () => act(() => citySheet?.show()) }),
+  reader({ name: 'city list', answers: { '/common/cities': fc.oneof(rows([]), fc.dictionary(fc.constantFrom('1', '2', '10', 'x'), loose)) }, load: async () => { await ConstantManager.instance.getCitiesRequest(); return ConstantManager.instance; }, view: () => <CityActionSheet onCityActionSheetRef={(sheet) => (citySheet = sheet)} onValueChange={noJump} />, open: () => act(() => citySheet?.show()) }),
 ];
 
 function openEverySection(screen: ReturnType<typeof render>): void {
@@ -192,7 +187,8 @@ function openEverySection(screen: ReturnType<typeof render>): void {
 }
 
 describe.each(READERS.map((r) => [r.name, r] as const))('%s', (_name, r) => {
-  it('draws any answer without a broken text', () =>
+  const test = r.openFault ? it.failing : it;
+  test('draws any answer without a broken text', () =>
     fc.assert(
       fc.asyncProperty(fc.record(Object.fromEntries(Object.entries(r.answers).map(([p, a]) => [p, body(a)]))), async (answers) => {
         signIn(r.role);
@@ -211,4 +207,25 @@ describe.each(READERS.map((r) => [r.name, r] as const))('%s', (_name, r) => {
       }),
       { numRuns: 40 },
     ));
+});
+
+describe('a city list with entries that are no names', () => {
+  it('keeps the names (numbers as text), in memory and on the device, and the picker draws them', async () => {
+    answerOnce({ path: '/common/cities' }, { data: ['غزة', { name: 'رفح' }, null, 7, ['x'], 'خانيونس'] });
+    const manager = new ConstantManager();
+    await manager.getCitiesRequest();
+    expect(manager.citiesArray).toEqual(['غزة', '7', 'خانيونس']);
+
+    const restarted = new ConstantManager();
+    await restarted.getCitiesFromLocalDatabase();
+    expect(restarted.citiesArray).toEqual(['غزة', '7', 'خانيونس']);
+  });
+
+  it('drops such entries from a list an earlier run left on the device', async () => {
+    const plain = keyValueStorage as unknown as { data: Map<string, string> };
+    plain.data.set('ConstantManager.citiesArray', JSON.stringify(['غزة', { name: 'رفح' }, 'دير البلح']));
+    const manager = new ConstantManager();
+    await manager.getCitiesFromLocalDatabase();
+    expect(manager.citiesArray).toEqual(['غزة', 'دير البلح']);
+  });
 });

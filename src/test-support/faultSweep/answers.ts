@@ -40,7 +40,12 @@ export function shaped(members: readonly string[], overrides: Record<string, fc.
 
 /** A list payload: anything at all, or a list of such records mixed with anything. */
 export function rows(members: readonly string[]) {
-  return fc.oneof(loose, fc.array(fc.oneof(shaped(members), shaped(members), loose), { maxLength: 6 }));
+  const row = fc.oneof(
+    { weight: 3, arbitrary: shaped(members) },
+    { weight: 1, arbitrary: loose },
+    { weight: 1, arbitrary: fc.constant(null) },
+  );
+  return fc.oneof({ weight: 1, arbitrary: loose }, { weight: 3, arbitrary: fc.array(row, { maxLength: 6 }) });
 }
 
 /** A whole answer body around a payload: anything, or the usual members with any values. */
@@ -49,7 +54,7 @@ export function body(data: fc.Arbitrary<unknown>) {
     { weight: 1, arbitrary: loose },
     {
       weight: 4,
-      arbitrary: fc.record({ data, msg: loose, errors: loose, pagination: loose }, { requiredKeys: [] }),
+      arbitrary: fc.record({ data, msg: loose, errors: loose, pagination: loose }, { requiredKeys: ['data'] }),
     },
   );
 }
@@ -58,11 +63,18 @@ const role = fc.oneof(fc.constantFrom('trader', 'delivery', 'collector'), loose)
 
 /** The payload of a sign-in answer: a session record with any of its members odd or missing. */
 export const sessionData = fc.oneof(
-  loose,
-  shaped(['accessToken', 'payload', 'email', 'type'], {
-    accessToken: fc.oneof(text, loose),
-    payload: fc.oneof(loose, shaped(['type', 'name', 'mobile', 'id'], { type: role })),
-  }),
+  { weight: 1, arbitrary: loose },
+  {
+    // Mostly a record that would be taken up, with its other members odd, where faults hide.
+    weight: 3,
+    arbitrary: shaped(['accessToken', 'payload', 'email', 'type'], {
+      accessToken: fc.oneof({ weight: 3, arbitrary: fc.constant('demo-token-fuzz') }, { weight: 1, arbitrary: loose }),
+      payload: fc.oneof(
+        { weight: 3, arbitrary: shaped(['type', 'name', 'mobile', 'id'], { type: role }) },
+        { weight: 1, arbitrary: loose },
+      ),
+    }),
+  },
 );
 
 /** Every payload shape that a store of the sweep reads, for answers of any of them. */

@@ -166,7 +166,7 @@ export function useSweepBed(): SweepBed {
     // Stable twice in a row: a settled request may start the next one (a reload after a confirmation).
     let quiet = 0;
     while (quiet < 2) {
-      await sleep(15);
+      await sleep(5);
       quiet = pending === 0 ? quiet + 1 : 0;
     }
     if (extraMs > 0) {

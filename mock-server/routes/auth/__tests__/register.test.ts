@@ -1,34 +1,9 @@
 /** @jest-environment node */
-import http from 'node:http';
-import { startMockServer, type MockServer } from '../../../server';
+import { useStandIn } from '../../../test-support';
 
-let server: MockServer;
-const lines: string[] = [];
-
-beforeAll(async () => {
-  server = await startMockServer({ log: (line) => lines.push(line) });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  lines.length = 0;
-});
-
-function post(path: string, body: unknown) {
-  return new Promise<{ status: number; body: Record<string, any> }>((resolve, reject) => {
-    const request = http.request(
-      `${server.url}/api/v1${path}`,
-      { method: 'POST', headers: { 'Content-Type': 'application/json' } },
-      (response) => {
-        let text = '';
-        response.on('data', (chunk) => (text += chunk));
-        response.on('end', () => resolve({ status: response.statusCode ?? 0, body: JSON.parse(text) }));
-      },
-    );
-    request.on('error', reject);
-    request.end(JSON.stringify(body));
-  });
-}
+const standIn = useStandIn();
+const { lines } = standIn;
+const post = (path: string, body: unknown) => standIn.call('POST', path, body);
 
 const store = {
   storeName: 'بقالة النور',
@@ -48,7 +23,7 @@ describe('add-trader', () => {
     const added = await post('/mobile/auth/add-trader', trader);
     expect(added.status).toBe(200);
     expect(added.body.msg).toEqual(expect.any(String));
-    expect(server.state.accounts.find((a) => a.mobile === '561234567')).toMatchObject({
+    expect(standIn.server.state.accounts.find((a) => a.mobile === '561234567')).toMatchObject({
       name: 'سعيد',
       email: 'saeed@example.ps',
       roles: ['trader'],
@@ -73,13 +48,13 @@ describe('add-trader', () => {
   });
 
   it('refuses a number that already has an account, and creates nothing', async () => {
-    const count = server.state.accounts.length;
+    const count = standIn.server.state.accounts.length;
     for (const mobile of ['0599000001', '0599000002']) {
       const answer = await post('/mobile/auth/add-trader', { ...trader, mobile });
       expect(answer.status).toBe(422);
       expect(answer.body.errors).toEqual([{ mobile: expect.any(String) }]);
     }
-    expect(server.state.accounts.length).toBe(count);
+    expect(standIn.server.state.accounts.length).toBe(count);
   });
 
   it.each([
@@ -96,6 +71,6 @@ describe('add-trader', () => {
     const answer = await post('/mobile/auth/add-trader', body);
     expect(answer.status).toBe(422);
     expect(answer.body.errors.map((e: Record<string, string>) => Object.keys(e)[0])).toEqual(fields);
-    expect(server.state.codes.size).toBe(0);
+    expect(standIn.server.state.codes.size).toBe(0);
   });
 });

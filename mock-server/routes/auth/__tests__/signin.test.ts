@@ -1,41 +1,9 @@
 /** @jest-environment node */
-import http from 'node:http';
-import { startMockServer, type MockServer } from '../../../server';
+import { useStandIn } from '../../../test-support';
 
-let server: MockServer;
-const lines: string[] = [];
-
-beforeAll(async () => {
-  server = await startMockServer({ log: (line) => lines.push(line) });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  lines.length = 0;
-});
-
-// Plain node:http: the test environment's fetch is Expo's, which is not meant for a Node server.
-function post(path: string, body: unknown, token?: string) {
-  return new Promise<{ status: number; body: Record<string, any> }>((resolve, reject) => {
-    const request = http.request(
-      `${server.url}/api/v1${path}`,
-      {
-        method: 'POST',
-        headers: {
-          'Content-Type': 'application/json',
-          ...(token ? { Authorization: `bearer ${token}` } : {}),
-        },
-      },
-      (response) => {
-        let text = '';
-        response.on('data', (chunk) => (text += chunk));
-        response.on('end', () => resolve({ status: response.statusCode ?? 0, body: JSON.parse(text) }));
-      },
-    );
-    request.on('error', reject);
-    request.end(JSON.stringify(body));
-  });
-}
+const standIn = useStandIn();
+const { lines } = standIn;
+const post = (path: string, body: unknown, token?: string) => standIn.call('POST', path, body, token);
 
 describe('generate-code', () => {
   it.each([
@@ -48,7 +16,7 @@ describe('generate-code', () => {
     const answer = await post('/mobile/auth/generate-code', { type, mobile });
     expect(answer.status).toBe(200);
     expect(answer.body.msg).toEqual(expect.any(String));
-    expect(server.state.codes.get(mobile)).toBe('1234');
+    expect(standIn.server.state.codes.get(mobile)).toBe('1234');
     expect(lines.some((line) => line.includes(mobile) && line.includes('1234'))).toBe(true);
   });
 
@@ -64,7 +32,7 @@ describe('generate-code', () => {
     expect(answer.status).toBe(status);
     expect(answer.body.msg).toEqual(expect.any(String));
     expect(answer.body.msg).not.toBe('');
-    expect(server.state.codes.size).toBe(0);
+    expect(standIn.server.state.codes.size).toBe(0);
   });
 });
 
@@ -118,7 +86,7 @@ describe('verify-code', () => {
       payload: { type: 'collector', name: 'سامي الموظف', mobile: '599000004', email: null },
       email: null,
     });
-    expect(server.state.tokens.get(answer.body.data.accessToken)).toEqual({
+    expect(standIn.server.state.tokens.get(answer.body.data.accessToken)).toEqual({
       accountId: 4,
       role: 'collector',
     });
@@ -131,7 +99,7 @@ describe('change of mobile number', () => {
     expect(change.status).toBe(200);
     const token = change.body.data.token as string;
     expect(token).toMatch(/\S+/);
-    expect(server.state.codes.get('0569111222')).toBe('1234');
+    expect(standIn.server.state.codes.get('0569111222')).toBe('1234');
 
     const wrong = await post('/mobile/auth/verify-change-mobile', { code: '0000', mobileToken: token });
     expect(wrong.status).toBe(422);

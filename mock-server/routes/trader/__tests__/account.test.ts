@@ -1,38 +1,10 @@
 /** @jest-environment node */
-import http from 'node:http';
-import { startMockServer, type MockServer } from '../../../server';
+import { useStandIn } from '../../../test-support';
 
-let server: MockServer;
+const standIn = useStandIn();
+const put = (path: string, body: unknown, token?: string) => standIn.call('PUT', path, body, token);
 
-beforeAll(async () => {
-  server = await startMockServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-function put(path: string, body: unknown, token?: string) {
-  return new Promise<{ status: number; body: Record<string, any> }>((resolve, reject) => {
-    const request = http.request(
-      `${server.url}/api/v1${path}`,
-      {
-        method: 'PUT',
-        headers: {
-          'Content-Type': 'application/json',
-          ...(token ? { Authorization: `bearer ${token}` } : {}),
-        },
-      },
-      (response) => {
-        let text = '';
-        response.on('data', (chunk) => (text += chunk));
-        response.on('end', () => resolve({ status: response.statusCode ?? 0, body: JSON.parse(text) }));
-      },
-    );
-    request.on('error', reject);
-    request.end(JSON.stringify(body));
-  });
-}
-
-const trader = () => server.state.accounts.find((a) => a.id === 1);
+const trader = () => standIn.server.state.accounts.find((a) => a.id === 1);
 
 describe('edit-trader', () => {
   it("saves the signed-in trader's name and e-mail and answers with them", async () => {

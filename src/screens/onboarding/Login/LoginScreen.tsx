@@ -1,9 +1,6 @@
 import React from 'react';
-import { ScrollView, StatusBar, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppHeader } from '../../../components/AppHeader';
 import { BaseScreen, type ScreenProps } from '../../../core/BaseScreen';
-import { Color } from '../../../core/AppConstants';
+import { FormFrame } from '../form/FormFrame';
 import { LoginStore } from './LoginStore';
 import { LoginView } from './views/LoginView';
 
@@ -22,22 +19,9 @@ export default class LoginScreen extends BaseScreen<ScreenProps<'LoginScreen'>> 
 
   render() {
     return (
-      <SafeAreaView style={styles.container} edges={['bottom', 'left', 'right']} testID="LoginScreen">
-        <StatusBar barStyle="dark-content" backgroundColor={Color.Transparent} translucent />
-        <AppHeader isTransparent />
-        <ScrollView
-          style={styles.body}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-        >
-          <LoginView loginStore={this.store} openedWithUserType={this.userType} />
-        </ScrollView>
-      </SafeAreaView>
+      <FormFrame testID="LoginScreen">
+        <LoginView loginStore={this.store} openedWithUserType={this.userType} />
+      </FormFrame>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Color.White },
-  body: { flex: 1 },
-});

@@ -1,9 +1,6 @@
 import React from 'react';
-import { ScrollView, StatusBar, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppHeader } from '../../../components/AppHeader';
 import type { ScreenProps } from '../../../core/BaseScreen';
-import { Color } from '../../../core/AppConstants';
+import { FormFrame } from '../form/FormFrame';
 import { RegisterStore } from './RegisterStore';
 import { RegisterView } from './views/RegisterView';
 
@@ -28,22 +25,9 @@ export default class RegisterScreen extends React.Component<ScreenProps<'Registe
 
   render() {
     return (
-      <SafeAreaView style={styles.container} edges={['bottom', 'left', 'right']} testID="RegisterScreen">
-        <StatusBar barStyle="dark-content" backgroundColor={Color.Transparent} translucent />
-        <AppHeader isTransparent />
-        <ScrollView
-          style={styles.body}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-        >
-          <RegisterView registerStore={this.store} />
-        </ScrollView>
-      </SafeAreaView>
+      <FormFrame testID="RegisterScreen">
+        <RegisterView registerStore={this.store} />
+      </FormFrame>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Color.White },
-  body: { flex: 1 },
-});

@@ -16,9 +16,13 @@ import type {
 /** Delay between a confirmation's answer and its toast. */
 export const CONFIRM_TOAST_DELAY_MS = 500;
 
+const isRecord = (entry: unknown): entry is TraderPayment =>
+  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+
+// Entries that are no records would draw no page (and break the pager): they are left out.
 const listOf = (answer: ApiAnswer): TraderPayment[] => {
   const data = answer?.data?.data;
-  return Array.isArray(data) ? (data as TraderPayment[]) : [];
+  return Array.isArray(data) ? data.filter(isRecord) : [];
 };
 
 /**

@@ -26,7 +26,7 @@ export class EmployeeTabBarView extends React.Component<TabBarViewProps> {
               key={route.key}
               style={styles.item}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onTabBarItemClicked(index)}
               testID={`TabBarItem-${route.key}`}
             >

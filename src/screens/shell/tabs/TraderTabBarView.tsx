@@ -42,7 +42,7 @@ export class TraderTabBarView extends React.Component<TabBarViewProps> {
               key={route.key}
               style={styles.item}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onTabBarItemClicked(index)}
               testID={`TabBarItem-${route.key}`}
             >

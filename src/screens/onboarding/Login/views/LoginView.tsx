@@ -1,9 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '../../../../components/AppButton';
 import { MobileNumberTextInput } from '../../../../components/MobileNumberTextInput';
 import { Color, Font, MOBILE_NUMBER_CODE, TextAlign, VH, VW } from '../../../../core/AppConstants';
 import { UserType } from '../../../../core/UserType';
+import { formStyles } from '../../form/formStyles';
+import { TextLinkRow } from '../../form/TextLinkRow';
 import type { LoginStore } from '../LoginStore';
 import { SegmentedTabs } from './SegmentedTabs';
 
@@ -26,8 +28,8 @@ export class LoginView extends React.Component<Props> {
     const isEmployee = openedWithUserType === UserType.Employee;
     const isTrader = openedWithUserType === UserType.Trader;
     return (
-      <View style={styles.container}>
-        <Text style={styles.title}>تسجيل الدخول</Text>
+      <View style={formStyles.container}>
+        <Text style={[formStyles.title, styles.title]}>تسجيل الدخول</Text>
         {isEmployee ? (
           <View style={styles.employee}>
             <Text style={styles.subtitle}>تسجيل الدخول لموظفي Velnar</Text>
@@ -51,17 +53,12 @@ export class LoginView extends React.Component<Props> {
           viewStyle={styles.button}
         />
         {isTrader ? (
-          <View style={styles.registerRow}>
-            <Text style={styles.registerText}>ليس لديك حساب؟</Text>
-            <Pressable
-              testID="login-register-link"
-              accessibilityRole="link"
-              onPress={loginStore.onRegisterButtonPress}
-              hitSlop={8}
-            >
-              <Text style={styles.registerLink}>سجل الآن</Text>
-            </Pressable>
-          </View>
+          <TextLinkRow
+            text="ليس لديك حساب؟"
+            linkTitle="سجل الآن"
+            testID="login-register-link"
+            onPress={loginStore.onRegisterButtonPress}
+          />
         ) : null}
       </View>
     );
@@ -69,15 +66,7 @@ export class LoginView extends React.Component<Props> {
 }
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 6 * VW, paddingTop: 2 * VH, paddingBottom: 4 * VH },
-  title: {
-    fontFamily: Font.Bold,
-    fontWeight: 'bold',
-    fontSize: Math.min(7 * VW, 30),
-    color: Color.BlueDark,
-    textAlign: TextAlign,
-    marginBottom: 3 * VH,
-  },
+  title: { marginBottom: 3 * VH },
   employee: { marginBottom: 3 * VH },
   subtitle: {
     fontFamily: Font.Regular,
@@ -88,19 +77,4 @@ const styles = StyleSheet.create({
   },
   field: { marginHorizontal: 0 },
   button: { marginTop: 3 * VH },
-  registerRow: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    // A gap, not a start margin: it reads the same in both directions on every platform.
-    gap: 6,
-    marginTop: 2.5 * VH,
-  },
-  registerText: { fontFamily: Font.Regular, fontSize: Math.min(3.8 * VW, 17), color: Color.Gray },
-  registerLink: {
-    fontFamily: Font.Bold,
-    fontWeight: 'bold',
-    fontSize: Math.min(3.8 * VW, 17),
-    color: Color.Orange,
-  },
 });

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '../../../../components/AppButton';
 import { AppTextInput } from '../../../../components/AppTextInput';
 import { MobileNumberTextInput } from '../../../../components/MobileNumberTextInput';
-import { Color, Font, MOBILE_NUMBER_CODE, TextAlign, VH, VW } from '../../../../core/AppConstants';
+import { Color, MOBILE_NUMBER_CODE, VH } from '../../../../core/AppConstants';
+import { formStyles } from '../../form/formStyles';
 import type { RegisterStore } from '../RegisterStore';
 
 interface Props {
@@ -15,8 +16,8 @@ export class RegisterView extends React.Component<Props> {
   render() {
     const store = this.props.registerStore;
     return (
-      <View style={styles.container}>
-        <Text style={styles.title}>التسجيل</Text>
+      <View style={formStyles.container}>
+        <Text style={[formStyles.title, styles.title]}>التسجيل</Text>
         <AppTextInput
           testID="register-name"
           placeholder="الإسم"
@@ -72,15 +73,7 @@ export class RegisterView extends React.Component<Props> {
 }
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 6 * VW, paddingTop: 2 * VH, paddingBottom: 4 * VH },
-  title: {
-    fontFamily: Font.Bold,
-    fontWeight: 'bold',
-    fontSize: Math.min(7 * VW, 30),
-    color: Color.BlueDark,
-    textAlign: TextAlign,
-    marginBottom: 3 * VH,
-  },
+  title: { marginBottom: 3 * VH },
   field: { marginBottom: 1.8 * VH },
   button: { marginTop: 1.8 * VH },
 });

@@ -1,8 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 import { AppButton } from '../../../../components/AppButton';
 import { Color, Font, TextAlign, VH, VW } from '../../../../core/AppConstants';
+import { formStyles } from '../../form/formStyles';
+import { TextLinkRow } from '../../form/TextLinkRow';
 import type { VerificationCodeStore } from '../VerificationCodeStore';
 
 interface Props {
@@ -46,8 +48,8 @@ export class VerificationCodeView extends React.Component<Props, State> {
   render() {
     const store = this.props.verificationCodeStore;
     return (
-      <View style={styles.container}>
-        <Text style={styles.title}>تفعيل الهاتف</Text>
+      <View style={formStyles.container}>
+        <Text style={formStyles.title}>تفعيل الهاتف</Text>
         <Text style={styles.hint}>أدخل الرمز الذي تم إرساله على رقم هاتفك</Text>
         <CodeField
           testID="verification-code-input"
@@ -67,31 +69,18 @@ export class VerificationCodeView extends React.Component<Props, State> {
           onPress={store.onDoneButtonPress}
           viewStyle={styles.button}
         />
-        <View style={styles.resendRow}>
-          <Text style={styles.resendText}>لم أتلق رمزًا</Text>
-          <Pressable
-            testID="verification-resend-link"
-            accessibilityRole="link"
-            onPress={store.onResendActivationCodeButtonPress}
-            hitSlop={8}
-          >
-            <Text style={styles.resendLink}>إعادة</Text>
-          </Pressable>
-        </View>
+        <TextLinkRow
+          text="لم أتلق رمزًا"
+          linkTitle="إعادة"
+          testID="verification-resend-link"
+          onPress={store.onResendActivationCodeButtonPress}
+        />
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 6 * VW, paddingTop: 2 * VH, paddingBottom: 4 * VH },
-  title: {
-    fontFamily: Font.Bold,
-    fontWeight: 'bold',
-    fontSize: Math.min(7 * VW, 30),
-    color: Color.BlueDark,
-    textAlign: TextAlign,
-  },
   hint: {
     marginTop: 1.2 * VH,
     fontFamily: Font.Regular,
@@ -119,19 +108,4 @@ const styles = StyleSheet.create({
   focusedCell: { borderColor: Color.Orange, backgroundColor: Color.White },
   cellText: { fontSize: CELL_SIZE * 0.7, color: Color.BlueDark, textAlign: 'center' },
   button: { marginTop: 4 * VH },
-  resendRow: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    // A gap, not a start margin: it reads the same in both directions on every platform.
-    gap: 6,
-    marginTop: 2.5 * VH,
-  },
-  resendText: { fontFamily: Font.Regular, fontSize: Math.min(3.8 * VW, 17), color: Color.Gray },
-  resendLink: {
-    fontFamily: Font.Bold,
-    fontWeight: 'bold',
-    fontSize: Math.min(3.8 * VW, 17),
-    color: Color.Orange,
-  },
 });

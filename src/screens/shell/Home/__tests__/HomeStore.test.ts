@@ -36,7 +36,7 @@ describe('loading by role', () => {
     ['collector', [PATHS.collectorHome, PATHS.collectorBills]],
     ['employee', []],
     [undefined, []],
-  ])('a %s session sends %j, all at once', (type, paths) => {
+  ])('a session of type %p sends %j, all at once', (type, paths) => {
     signIn(type);
     new HomeStore().homeStaticRequest();
     expect(net.urls()).toEqual(paths);
@@ -124,6 +124,19 @@ describe('payment lists', () => {
     // A later list that holds payments opens it again.
     await load({ data: [payment(3)] });
     expect(store[flag]).toBe(true);
+  });
+
+  it.each(roles)('%s: entries that are no payment records are left out', async (type, path, list, flag) => {
+    signIn(type);
+    const store = new HomeStore();
+    store.homeStaticRequest();
+    await net.answer(path, { data: [null, 7, 'x', [1]] });
+    expect(store[list]).toEqual([]);
+    expect(store[flag]).toBe(false);
+
+    store.homeStaticRequest();
+    await net.answer(path, { data: [null, payment(4)] });
+    expect(store[list].map((p) => p.id)).toEqual([4]);
   });
 });
 

@@ -57,7 +57,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 4 * VW,
     marginBottom: 12,
     minHeight: 76,
-    paddingEnd: 16,
     borderRadius: 10,
     overflow: 'hidden',
     backgroundColor: Color.White,
@@ -87,8 +86,9 @@ const styles = StyleSheet.create({
     textAlign: TextAlign,
     writingDirection: 'rtl',
   },
+  // Symmetric spacing: start and end do not follow the page direction on web.
   count: {
-    marginStart: 10,
+    paddingHorizontal: 16,
     color: Color.BlueDark,
     fontFamily: Font.Bold,
     fontWeight: 'bold',

@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   // The web build would ring the focused pager.
-  pager: { flexGrow: 0, outlineWidth: 0 },
+  pager: { flexGrow: 0, outlineStyle: 'solid', outlineWidth: 0 },
   page: { width: PAGE_WIDTH, paddingHorizontal: 5 * VW },
   row: {
     flexDirection: 'row',
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     textAlign: TextAlign,
   },
   amount: {
-    marginStart: 12,
+    paddingHorizontal: 8,
     color: Color.BlueDark,
     fontFamily: Font.Bold,
     fontWeight: 'bold',

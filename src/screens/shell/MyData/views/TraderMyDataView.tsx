@@ -20,15 +20,15 @@ export class TraderMyDataView extends React.Component<Props> {
   render() {
     const { myDataStore, currentUserObject } = this.props;
     return (
-      <View style={styles.form} testID="TraderMyDataView">
-        <Text style={styles.label}>الإسم</Text>
+      <View style={formStyles.form} testID="TraderMyDataView">
+        <Text style={formStyles.label}>الإسم</Text>
         <AppTextInput
           placeholder="الإسم"
           defaultValue={myDataStore.nameTextInputValue}
           onChangeText={(text: string) => myDataStore.onNameTextInputChangeValue(text)}
           testID="TraderMyDataView-name"
         />
-        <Text style={styles.label}>رقم الجوال</Text>
+        <Text style={formStyles.label}>رقم الجوال</Text>
         <AppTextInput
           placeholder="رقم اللجوال"
           value={heldMobile(currentUserObject)}
@@ -36,7 +36,7 @@ export class TraderMyDataView extends React.Component<Props> {
           viewStyle={styles.readOnly}
           testID="TraderMyDataView-mobile"
         />
-        <Text style={styles.label}>البريد الإلكتروني</Text>
+        <Text style={formStyles.label}>البريد الإلكتروني</Text>
         <AppTextInput
           placeholder="البريد الإلكتروني"
           defaultValue={myDataStore.emailTextInputValue}
@@ -49,7 +49,9 @@ export class TraderMyDataView extends React.Component<Props> {
   }
 }
 
+/** The look of the trader's own account forms. */
 export const formStyles = StyleSheet.create({
+  form: { paddingHorizontal: 3 * VW, paddingBottom: 24 },
   label: {
     marginTop: 18,
     marginBottom: 8,
@@ -65,7 +67,5 @@ export const formStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: 3 * VW, paddingBottom: 24 },
-  label: formStyles.label,
   readOnly: { backgroundColor: Color.GrayLight },
 });

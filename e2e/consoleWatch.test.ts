@@ -1,0 +1,63 @@
+import type { Page } from 'playwright-core';
+import { byTestId, openApp, screenshot, standIn, type AppSession } from './support/harness';
+
+/** The demo employee who is both captain and representative, signed in as captain, no other session. */
+async function signInAsEmployeeCaptain(page: Page): Promise<void> {
+  const payload = { id: 4, name: 'سامي الموظف', mobile: '599000004', email: null, type: 'delivery' };
+  const record = { accessToken: 'demo-token-employee-delivery', payload, email: null, type: 'delivery' };
+  await page.evaluate((text) => {
+    window.localStorage.setItem('UserManager.isUserShowWalkThrough', 'true');
+    window.localStorage.setItem('secure.UserManager', text);
+  }, JSON.stringify(record));
+  await page.reload();
+}
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+describe('the console watch of every browser session', () => {
+  beforeEach(() => standIn.reset());
+
+  it.each([
+    ['a token in a line', () => console.log('sent with', 'bearer demo-token-trader'), /holds a token/],
+    [
+      'a session record as an object',
+      () => console.warn('restored', { accessToken: 'x', payload: { type: 'trader', mobile: '599000001' } }),
+      /holds a token/,
+    ],
+    [
+      'a page error',
+      () =>
+        setTimeout(() => {
+          throw new Error('planted fault');
+        }, 0),
+      /page error: .*planted fault/,
+    ],
+  ])('fails the session on %s, without printing the token', async (_case, plant, problem) => {
+    const app = await openApp();
+    await byTestId(app.page, 'WalkthroughScreen').waitFor();
+    await app.page.evaluate(plant);
+    await app.page.waitForTimeout(100);
+    const closing = app.close();
+    await expect(closing).rejects.toThrow(problem);
+    await expect(closing).rejects.not.toThrow(/demo-token-trader/);
+  });
+
+  it('passes a journey through failing answers, and a second close changes nothing', async () => {
+    const app: AppSession = await openApp();
+    const { page } = app;
+    await signInAsEmployeeCaptain(page);
+    await byTestId(page, 'DeliveryTabBarScreen').waitFor();
+    await byTestId(page, 'DeliveryTabBarScreen').locator('[data-testid="TabBarItem-MyAccountScreen"]').click();
+    await visible(page, 'MyAccountListViewCell-حساب المندوب').click();
+    await byTestId(page, 'SwitchAccountModal').waitFor();
+    await byTestId(page, 'SwitchAccountModal-mobile').fill('0599000004');
+    await standIn.fault({ path: '/mobile/auth/generate-code', fault: { kind: 'status', status: 500 }, times: 1 });
+    await byTestId(page, 'SwitchAccountModal-login').click();
+    await byTestId(page, 'toast').getByText('No Valid Responses Received').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'console-watch-01-switch-sheet-failure');
+
+    await expect(app.close()).resolves.toBeUndefined();
+    await expect(app.close()).resolves.toBeUndefined();
+  });
+});
