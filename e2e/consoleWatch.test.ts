@@ -44,20 +44,47 @@ describe('the console watch of every browser session', () => {
 
   it('passes a journey through failing answers, and a second close changes nothing', async () => {
     const app: AppSession = await openApp();
-    const { page } = app;
-    await signInAsEmployeeCaptain(page);
-    await byTestId(page, 'DeliveryTabBarScreen').waitFor();
-    await byTestId(page, 'DeliveryTabBarScreen').locator('[data-testid="TabBarItem-MyAccountScreen"]').click();
-    await visible(page, 'MyAccountListViewCell-حساب المندوب').click();
-    await byTestId(page, 'SwitchAccountModal').waitFor();
-    await byTestId(page, 'SwitchAccountModal-mobile').fill('0599000004');
-    await standIn.fault({ path: '/mobile/auth/generate-code', fault: { kind: 'status', status: 500 }, times: 1 });
-    await byTestId(page, 'SwitchAccountModal-login').click();
-    await byTestId(page, 'toast').getByText('No Valid Responses Received').waitFor();
-    await page.waitForTimeout(600);
-    await screenshot(page, 'console-watch-01-switch-sheet-failure');
+    await failSwitchSignIn(app.page);
+    await screenshot(app.page, 'console-watch-01-switch-sheet-failure');
 
     await expect(app.close()).resolves.toBeUndefined();
     await expect(app.close()).resolves.toBeUndefined();
   });
+
+  // The sheet is a window of its own, above the app's one toast host: SwitchAccountModal.tsx mounts no
+  // host (nor spinner) inside it, as the home's payment sheet does.
+  it.failing('shows the failure toast of the switch sheet above the sheet', async () => {
+    const app = await openApp();
+    try {
+      await failSwitchSignIn(app.page);
+      await expect(toastOnTop(app.page)).resolves.toBe(true);
+    } finally {
+      await app.close();
+    }
+  });
 });
+
+/** The captain's switch to the representative, whose code request fails with a 500. */
+async function failSwitchSignIn(page: Page): Promise<void> {
+  await signInAsEmployeeCaptain(page);
+  await byTestId(page, 'DeliveryTabBarScreen').waitFor();
+  await byTestId(page, 'DeliveryTabBarScreen').locator('[data-testid="TabBarItem-MyAccountScreen"]').click();
+  await visible(page, 'MyAccountListViewCell-حساب المندوب').click();
+  await byTestId(page, 'SwitchAccountModal').waitFor();
+  await byTestId(page, 'SwitchAccountModal-mobile').fill('0599000004');
+  await standIn.fault({ path: '/mobile/auth/generate-code', fault: { kind: 'status', status: 500 }, times: 1 });
+  await byTestId(page, 'SwitchAccountModal-login').click();
+  await byTestId(page, 'toast').getByText('No Valid Responses Received').waitFor();
+  await page.waitForTimeout(600);
+}
+
+/** Whether the toast is what a user sees at its place, not something drawn over it. */
+function toastOnTop(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const toast = document.querySelector('[data-testid="toast"]');
+    if (!toast) return false;
+    const box = toast.getBoundingClientRect();
+    const seen = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return seen !== null && toast.contains(seen);
+  });
+}

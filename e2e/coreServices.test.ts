@@ -1,19 +1,14 @@
 import type { Page } from 'playwright-core';
 import type { Fault } from '../mock-server/types';
-import { byTestId, openApp, screenshot, standIn, type AppSession } from './support/harness';
+import { freshAppEachTest } from './support/freshApp';
+import { byTestId, screenshot, standIn } from './support/harness';
 
 // The first start of a fresh device while the service fails: the splash still hands off to the walkthrough.
 describe('first start with the city request failing', () => {
-  let app: AppSession | undefined;
-
-  beforeEach(async () => {
-    await standIn.reset();
-  });
+  const fresh = freshAppEachTest();
 
   afterEach(async () => {
     await standIn.clearFaults();
-    await app?.close();
-    app = undefined;
   });
 
   /** The toast's text, once it has slid fully into view. */
@@ -43,7 +38,7 @@ describe('first start with the city request failing', () => {
     ['service-down', { path: '/*', fault: { kind: 'drop' } as Fault }, 'An error occurred'],
   ])('%s: the failure toast shows and the walkthrough follows', async (name, fault, message) => {
     await standIn.fault(fault);
-    app = await openApp();
+    const app = await fresh.open();
     const { page } = app;
 
     await byTestId(page, 'WalkthroughScreen').waitFor({ timeout: 15000 });
@@ -61,7 +56,7 @@ describe('first start with the city request failing', () => {
 
   it('a slow city answer keeps the splash on screen until it ends', async () => {
     await standIn.fault({ path: '/common/cities', fault: { kind: 'delay', ms: 2500 }, times: 1 });
-    app = await openApp();
+    const app = await fresh.open();
     const { page } = app;
 
     await byTestId(page, 'SplashScreen').waitFor();

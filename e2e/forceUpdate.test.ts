@@ -1,21 +1,13 @@
-import { byTestId, openApp, screenshot, signInAs, standIn, type AppSession } from './support/harness';
+import { freshAppEachTest } from './support/freshApp';
+import { byTestId, screenshot, signInAs, standIn } from './support/harness';
 
 const VERSION_PATH = '/mobile/common/check-version/18';
 
 describe('version check at start', () => {
-  let app: AppSession | undefined;
-
-  beforeEach(async () => {
-    await standIn.reset();
-  });
-
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  const fresh = freshAppEachTest();
 
   it('asks once per start, with client headers that never read "undefined" or "null"', async () => {
-    app = await openApp();
+    const app = await fresh.open();
     const { page } = app;
     await byTestId(page, 'WalkthroughScreen').waitFor();
     // Settle: a second check would have gone out by now.
@@ -53,7 +45,7 @@ describe('version check at start', () => {
       path: VERSION_PATH,
       fault: { kind: 'status', status: 200, body: { isUpdated: true } },
     });
-    app = await openApp();
+    const app = await fresh.open();
     const { page } = app;
     await byTestId(page, 'force-update').waitFor();
     await page.waitForTimeout(1000);

@@ -1,24 +1,13 @@
 import type { Page } from 'playwright-core';
-import { APP_URL, byTestId, openApp, screenshot, standIn, type AppSession } from './support/harness';
+import { freshAppEachTest } from './support/freshApp';
+import { APP_URL, byTestId, screenshot, standIn } from './support/harness';
+import { expectToast, waitToastGone } from './support/toast';
 
 const ADD_TRADER = '/mobile/auth/add-trader';
 const MOBILE = '0561234567';
 // Where the browser says the device is, and where the trader then drags the map.
 const DEVICE = { latitude: 31.5017, longitude: 34.4668 };
 const CHOSEN = { latitude: 31.5105, longitude: 34.4412 };
-
-async function expectToast(page: Page, text: string): Promise<void> {
-  await byTestId(page, 'toast').getByText(text, { exact: true }).first().waitFor();
-  // Let it slide in before a picture is taken.
-  await page.waitForTimeout(400);
-}
-
-async function waitToastGone(page: Page): Promise<void> {
-  await byTestId(page, 'toast')
-    .first()
-    .waitFor({ state: 'detached', timeout: 8000 })
-    .catch(() => undefined);
-}
 
 function mapCentre(page: Page) {
   return page.evaluate(() => {
@@ -28,19 +17,10 @@ function mapCentre(page: Page) {
 }
 
 describe('trader registration', () => {
-  let app: AppSession | undefined;
-
-  beforeEach(async () => {
-    await standIn.reset();
-  });
-
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  const fresh = freshAppEachTest();
 
   it('registers a new trader with his pick-up point and signs him in', async () => {
-    app = await openApp();
+    const app = await fresh.open();
     const { page, context } = app;
     await context.grantPermissions(['geolocation'], { origin: new URL(APP_URL).origin });
     await context.setGeolocation(DEVICE);

@@ -1,22 +1,10 @@
 import type { Page } from 'playwright-core';
-import { byTestId, openApp, screenshot, standIn, type AppSession } from './support/harness';
+import { freshAppEachTest } from './support/freshApp';
+import { byTestId, screenshot, standIn } from './support/harness';
+import { expectToast, waitToastGone } from './support/toast';
 
 const CODE_PATH = '/mobile/auth/generate-code';
 const VERIFY_PATH = '/mobile/auth/verify-code';
-
-/** Waits for a toast that reads exactly this text. */
-async function expectToast(page: Page, text: string): Promise<void> {
-  await byTestId(page, 'toast').getByText(text, { exact: true }).waitFor();
-  // The toast slides in from the bottom: let it arrive before a screenshot.
-  await page.waitForTimeout(600);
-}
-
-/** Waits until no toast is left, so that the next one can be told apart. */
-async function waitToastGone(page: Page): Promise<void> {
-  await byTestId(page, 'toast')
-    .waitFor({ state: 'detached', timeout: 8000 })
-    .catch(() => undefined);
-}
 
 async function storedKeys(page: Page): Promise<string[]> {
   return page.evaluate(() => Object.keys(window.localStorage).sort());
@@ -53,21 +41,15 @@ async function typeCode(page: Page, code: string): Promise<void> {
 }
 
 describe('sign-in road', () => {
-  let app: AppSession | undefined;
+  const fresh = freshAppEachTest();
 
   beforeEach(async () => {
-    await standIn.reset();
     // A slow city answer keeps the splash up long enough to be seen.
     await standIn.fault({ path: '/common/cities', fault: { kind: 'delay', ms: 1200 }, times: 1 });
   });
 
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-
   it('takes a trader from the first start to his tab root, and a reload lands there again', async () => {
-    app = await openApp();
+    const app = await fresh.open();
     const { page } = app;
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await walkToAccountType(page, 'signin-trader');
@@ -129,7 +111,7 @@ describe('sign-in road', () => {
   });
 
   it('takes an employee who picks the representative tab to the representative root', async () => {
-    app = await openApp();
+    const app = await fresh.open();
     const { page } = app;
     await walkToAccountType(page, 'signin-collector');
 

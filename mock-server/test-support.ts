@@ -10,7 +10,7 @@ export interface StandInAnswer {
  * Starts the stand-in in-process for one test file and makes it fresh before each test: demo data
  * reset, its log lines cleared. `call` sends a JSON request, signed in when a bearer token is given.
  */
-export function useStandIn() {
+export function standInForEachTest() {
   let server: MockServer | undefined;
   const lines: string[] = [];
   const running = (): MockServer => {

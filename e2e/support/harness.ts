@@ -169,8 +169,10 @@ if (typeof afterAll === 'function') {
   afterAll(async () => {
     const left = [...openSessions];
     const outcomes = await Promise.allSettled(left.map((session) => session.close()));
-    const failed = outcomes.filter((outcome) => outcome.status === 'rejected');
-    if (failed.length > 0) throw (failed[0] as PromiseRejectedResult).reason;
+    const reasons = outcomes.flatMap((outcome) =>
+      outcome.status === 'rejected' ? [String((outcome.reason as Error)?.message ?? outcome.reason)] : [],
+    );
+    if (reasons.length > 0) throw new Error([...new Set(reasons)].join('\n'));
   });
 }
 

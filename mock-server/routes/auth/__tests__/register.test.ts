@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { useStandIn } from '../../../test-support';
+import { standInForEachTest } from '../../../test-support';
 
-const standIn = useStandIn();
+const standIn = standInForEachTest();
 const { lines } = standIn;
 const post = (path: string, body: unknown) => standIn.call('POST', path, body);
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { useStandIn } from '../../../test-support';
+import { standInForEachTest } from '../../../test-support';
 
-const standIn = useStandIn();
+const standIn = standInForEachTest();
 const put = (path: string, body: unknown, token?: string) => standIn.call('PUT', path, body, token);
 
 const trader = () => standIn.server.state.accounts.find((a) => a.id === 1);
