@@ -72,7 +72,10 @@ function bundleSizes(name) {
   const webJs = filesUnder(join(out, `${name}-web`), (p) => p.endsWith('.js'));
   const androidJs = filesUnder(join(out, `${name}-android`), (p) => p.endsWith('.hbc') || p.endsWith('.js'));
   const sum = (files, f) => files.reduce((total, file) => total + f(readFileSync(file)), 0);
+  const entry = webJs.filter((file) => /[/\\]index-[^/\\]*\.js$/.test(file));
   return {
+    // What a start downloads and parses before the first screen; split-off chunks come later.
+    webEntryRaw: sum(entry, (b) => b.length),
     webRaw: sum(webJs, (b) => b.length),
     webGzip: sum(webJs, (b) => gzipSync(b).length),
     android: sum(androidJs, (b) => b.length),
@@ -238,8 +241,9 @@ async function main() {
     for (const [name, s] of Object.entries(startup)) console.log(`  ${name.padEnd(6)} ${ms(s.median)} [${ms(s.min)}-${ms(s.max)}]`);
     console.log(`  app / empty floor ${results.startupRatios.vsEmpty.toFixed(2)} x (target <= 2.0)`);
     console.log(`  app / libs floor  ${results.startupRatios.vsLibs.toFixed(2)} x (target <= 1.15)`);
-    console.log('\nBundle sizes (web raw / web gzip / android):');
-    for (const [name, s] of Object.entries(sizes)) console.log(`  ${name.padEnd(6)} ${kb(s.webRaw)} / ${kb(s.webGzip)} / ${kb(s.android)}`);
+    console.log('\nBundle sizes (web entry raw / web all raw / web all gzip / android):');
+    for (const [name, s] of Object.entries(sizes))
+      console.log(`  ${name.padEnd(6)} ${kb(s.webEntryRaw)} / ${kb(s.webRaw)} / ${kb(s.webGzip)} / ${kb(s.android)}`);
     console.log(`  app / libs floor, web gzip ${results.sizeRatios.webGzipVsLibs.toFixed(2)} x, android ${results.sizeRatios.androidVsLibs.toFixed(2)} x (target <= 1.15)`);
     console.log('\nLargest packages in the app web bundle:');
     for (const [name, size] of results.largestPackages) console.log(`  ${name.padEnd(40)} ${kb(size)}`);

@@ -1,188 +1,147 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// The root stack's routes in registration order. Screens are required when first shown, so that start-up
-// only loads what the first screen needs.
-import type { ComponentType } from 'react';
+// The root stack's routes in registration order. The screens of a first start, the tab roots and the wallet
+// log (which takes its first load from the navigator's event of its own opening, so it must mount with it)
+// are in the main bundle, required when first shown; the others come in chunks of their own, loaded when
+// first shown or preloaded once the first screen is up.
+import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import type { RootRouteName } from './routeParams';
 
 export interface RouteEntry {
   name: RootRouteName;
-  getComponent: () => ComponentType<any> & { ROUT_NAME: string };
+  getComponent: () => ScreenComponent;
+  /** Loads the screen's own module. */
+  load: () => Promise<ScreenComponent>;
 }
 
+const eager = (name: RootRouteName, get: () => ScreenComponent): RouteEntry => ({
+  name,
+  getComponent: get,
+  load: async () => get(),
+});
+
+const lazy = (name: RootRouteName, load: () => Promise<{ default: ScreenComponent }>): RouteEntry => {
+  const screen = lazyScreen(name, load);
+  return { name, getComponent: () => screen.component, load: screen.load };
+};
+
 export const routeTable: RouteEntry[] = [
-  {
-    name: 'SplashScreen',
-    getComponent: () => require('../../screens/onboarding/Splash/SplashScreen').default,
-  },
-  {
-    name: 'WalkthroughScreen',
-    getComponent: () => require('../../screens/onboarding/Walkthrough/WalkthroughScreen').default,
-  },
-  {
-    name: 'TraderTabBarScreen',
-    getComponent: () => require('../../screens/shell/TraderTabBar/TraderTabBarScreen').default,
-  },
-  {
-    name: 'DeliveryTabBarScreen',
-    getComponent: () => require('../../screens/shell/DeliveryTabBar/DeliveryTabBarScreen').default,
-  },
-  {
-    name: 'AddPackageScreen',
-    getComponent: () => require('../../screens/trader/package-entry/AddPackage/AddPackageScreen').default,
-  },
-  {
-    name: 'UpdatePackageScreen',
-    getComponent: () =>
-      require('../../screens/trader/package-entry/UpdatePackage/UpdatePackageScreen').default,
-  },
-  {
-    name: 'ContactUsScreen',
-    getComponent: () => require('../../screens/shell/ContactUs/ContactUsScreen').default,
-  },
-  {
-    name: 'NotificationScreen',
-    getComponent: () => require('../../screens/shell/Notification/NotificationScreen').default,
-  },
-  {
-    name: 'ChooseAccountTypeScreen',
-    getComponent: () => require('../../screens/onboarding/ChooseAccountType/ChooseAccountTypeScreen').default,
-  },
-  { name: 'MyDataScreen', getComponent: () => require('../../screens/shell/MyData/MyDataScreen').default },
-  {
-    name: 'MyMobileScreen',
-    getComponent: () => require('../../screens/shell/MyMobile/MyMobileScreen').default,
-  },
-  {
-    name: 'RegisterScreen',
-    getComponent: () => require('../../screens/onboarding/Register/RegisterScreen').default,
-  },
-  {
-    name: 'AddAddressScreen',
-    getComponent: () => require('../../screens/onboarding/AddAddress/AddAddressScreen').default,
-  },
-  {
-    name: 'TimeTrackingPackageScreen',
-    getComponent: () =>
-      require('../../screens/trader/package-tracking/TimeTrackingPackage/TimeTrackingPackageScreen').default,
-  },
-  {
-    name: 'TraderPackageDetailsScreen',
-    getComponent: () =>
-      require('../../screens/trader/package-tracking/TraderPackageDetails/TraderPackageDetailsScreen')
-        .default,
-  },
-  {
-    name: 'TraderPaymentDetailsScreen',
-    getComponent: () =>
-      require('../../screens/trader/store-and-finance/TraderPaymentDetails/TraderPaymentDetailsScreen')
-        .default,
-  },
-  { name: 'LoginScreen', getComponent: () => require('../../screens/onboarding/Login/LoginScreen').default },
-  {
-    name: 'StoreInformationScreen',
-    getComponent: () =>
-      require('../../screens/trader/store-and-finance/StoreInformation/StoreInformationScreen').default,
-  },
-  { name: 'Faq', getComponent: () => require('../../screens/shell/Faq/Faq').default },
-  {
-    name: 'ReceivingAddressScreen',
-    getComponent: () =>
-      require('../../screens/trader/store-and-finance/ReceivingAddress/ReceivingAddressScreen').default,
-  },
-  {
-    name: 'ReceivingAddressDetailsScreen',
-    getComponent: () =>
-      require('../../screens/trader/store-and-finance/ReceivingAddressDetails/ReceivingAddressDetailsScreen')
-        .default,
-  },
-  {
-    name: 'VerificationCodeScreen',
-    getComponent: () => require('../../screens/onboarding/VerificationCode/VerificationCodeScreen').default,
-  },
-  {
-    name: 'DeliveryPackageDetailsScreen',
-    getComponent: () =>
-      require('../../screens/delivery/DeliveryPackageDetails/DeliveryPackageDetailsScreen').default,
-  },
-  {
-    name: 'DeliveryDailyBillsDetailsScreen',
-    getComponent: () =>
-      require('../../screens/delivery/DeliveryDailyBillsDetails/DeliveryDailyBillsDetailsScreen').default,
-  },
-  {
-    name: 'TraderDailyBillsListsScreen',
-    getComponent: () =>
-      require('../../screens/trader/store-and-finance/TraderDailyBillsLists/TraderDailyBillsListsScreen')
-        .default,
-  },
-  {
-    name: 'TraderDailyBillsDetailsScreen',
-    getComponent: () =>
-      require('../../screens/trader/store-and-finance/TraderDailyBillsDetails/TraderDailyBillsDetailsScreen')
-        .default,
-  },
-  {
-    name: 'AddressScreen',
-    getComponent: () => require('../../screens/delivery/Address/AddressScreen').default,
-  },
-  {
-    name: 'DeliveryPaymentDetailsScreen',
-    getComponent: () =>
-      require('../../screens/delivery/DeliveryPaymentDetails/DeliveryPaymentDetailsScreen').default,
-  },
-  {
-    name: 'RepresentativeTabBarScreen',
-    getComponent: () =>
-      require('../../screens/shell/RepresentativeTabBar/RepresentativeTabBarScreen').default,
-  },
-  {
-    name: 'RepresentativeOrderDetailsScreen',
-    getComponent: () =>
-      require('../../screens/representative/RepresentativeOrderDetails/RepresentativeOrderDetailsScreen')
-        .default,
-  },
-  {
-    name: 'RepresentativeAmountDeliveredScreen',
-    getComponent: () =>
-      require('../../screens/representative/RepresentativeAmountDelivered/RepresentativeAmountDeliveredScreen')
-        .default,
-  },
-  {
-    name: 'RepresentativePaymentListScreen',
-    getComponent: () =>
-      require('../../screens/representative/RepresentativePaymentList/RepresentativePaymentListScreen')
-        .default,
-  },
-  {
-    name: 'WalletLogsScreen',
-    getComponent: () => require('../../screens/shell/WalletLogs/WalletLogsScreen').default,
-  },
-  {
-    name: 'PlaceDetailsScreen',
-    getComponent: () => require('../../screens/representative/PlaceDetails/PlaceDetailsScreen').default,
-  },
-  {
-    name: 'RepresentativeReceivePackagesScreen',
-    getComponent: () =>
-      require('../../screens/representative/RepresentativeReceivePackages/RepresentativeReceivePackagesScreen')
-        .default,
-  },
-  {
-    name: 'RepresentativeReturnPackagesScreen',
-    getComponent: () =>
-      require('../../screens/representative/RepresentativeReturnPackages/RepresentativeReturnPackagesScreen')
-        .default,
-  },
-  {
-    name: 'RepresentativePackageDetailsScreen',
-    getComponent: () =>
-      require('../../screens/representative/RepresentativePackageDetails/RepresentativePackageDetailsScreen')
-        .default,
-  },
-  {
-    name: 'UpdateReceivingAddressScreen',
-    getComponent: () =>
-      require('../../screens/trader/store-and-finance/UpdateReceivingAddress/UpdateReceivingAddressScreen')
-        .default,
-  },
+  eager('SplashScreen', () => require('../../screens/onboarding/Splash/SplashScreen').default),
+  eager('WalkthroughScreen', () => require('../../screens/onboarding/Walkthrough/WalkthroughScreen').default),
+  eager('TraderTabBarScreen', () => require('../../screens/shell/TraderTabBar/TraderTabBarScreen').default),
+  eager(
+    'DeliveryTabBarScreen',
+    () => require('../../screens/shell/DeliveryTabBar/DeliveryTabBarScreen').default,
+  ),
+  lazy('AddPackageScreen', () => import('../../screens/trader/package-entry/AddPackage/AddPackageScreen')),
+  lazy(
+    'UpdatePackageScreen',
+    () => import('../../screens/trader/package-entry/UpdatePackage/UpdatePackageScreen'),
+  ),
+  lazy('ContactUsScreen', () => import('../../screens/shell/ContactUs/ContactUsScreen')),
+  lazy('NotificationScreen', () => import('../../screens/shell/Notification/NotificationScreen')),
+  eager(
+    'ChooseAccountTypeScreen',
+    () => require('../../screens/onboarding/ChooseAccountType/ChooseAccountTypeScreen').default,
+  ),
+  lazy('MyDataScreen', () => import('../../screens/shell/MyData/MyDataScreen')),
+  lazy('MyMobileScreen', () => import('../../screens/shell/MyMobile/MyMobileScreen')),
+  lazy('RegisterScreen', () => import('../../screens/onboarding/Register/RegisterScreen')),
+  lazy('AddAddressScreen', () => import('../../screens/onboarding/AddAddress/AddAddressScreen')),
+  lazy(
+    'TimeTrackingPackageScreen',
+    () => import('../../screens/trader/package-tracking/TimeTrackingPackage/TimeTrackingPackageScreen'),
+  ),
+  lazy(
+    'TraderPackageDetailsScreen',
+    () => import('../../screens/trader/package-tracking/TraderPackageDetails/TraderPackageDetailsScreen'),
+  ),
+  lazy(
+    'TraderPaymentDetailsScreen',
+    () => import('../../screens/trader/store-and-finance/TraderPaymentDetails/TraderPaymentDetailsScreen'),
+  ),
+  lazy('LoginScreen', () => import('../../screens/onboarding/Login/LoginScreen')),
+  lazy(
+    'StoreInformationScreen',
+    () => import('../../screens/trader/store-and-finance/StoreInformation/StoreInformationScreen'),
+  ),
+  lazy('Faq', () => import('../../screens/shell/Faq/Faq')),
+  lazy(
+    'ReceivingAddressScreen',
+    () => import('../../screens/trader/store-and-finance/ReceivingAddress/ReceivingAddressScreen'),
+  ),
+  lazy(
+    'ReceivingAddressDetailsScreen',
+    () =>
+      import('../../screens/trader/store-and-finance/ReceivingAddressDetails/ReceivingAddressDetailsScreen'),
+  ),
+  lazy(
+    'VerificationCodeScreen',
+    () => import('../../screens/onboarding/VerificationCode/VerificationCodeScreen'),
+  ),
+  lazy(
+    'DeliveryPackageDetailsScreen',
+    () => import('../../screens/delivery/DeliveryPackageDetails/DeliveryPackageDetailsScreen'),
+  ),
+  lazy(
+    'DeliveryDailyBillsDetailsScreen',
+    () => import('../../screens/delivery/DeliveryDailyBillsDetails/DeliveryDailyBillsDetailsScreen'),
+  ),
+  lazy(
+    'TraderDailyBillsListsScreen',
+    () => import('../../screens/trader/store-and-finance/TraderDailyBillsLists/TraderDailyBillsListsScreen'),
+  ),
+  lazy(
+    'TraderDailyBillsDetailsScreen',
+    () =>
+      import('../../screens/trader/store-and-finance/TraderDailyBillsDetails/TraderDailyBillsDetailsScreen'),
+  ),
+  lazy('AddressScreen', () => import('../../screens/delivery/Address/AddressScreen')),
+  lazy(
+    'DeliveryPaymentDetailsScreen',
+    () => import('../../screens/delivery/DeliveryPaymentDetails/DeliveryPaymentDetailsScreen'),
+  ),
+  eager(
+    'RepresentativeTabBarScreen',
+    () => require('../../screens/shell/RepresentativeTabBar/RepresentativeTabBarScreen').default,
+  ),
+  lazy(
+    'RepresentativeOrderDetailsScreen',
+    () => import('../../screens/representative/RepresentativeOrderDetails/RepresentativeOrderDetailsScreen'),
+  ),
+  lazy(
+    'RepresentativeAmountDeliveredScreen',
+    () =>
+      import('../../screens/representative/RepresentativeAmountDelivered/RepresentativeAmountDeliveredScreen'),
+  ),
+  lazy(
+    'RepresentativePaymentListScreen',
+    () => import('../../screens/representative/RepresentativePaymentList/RepresentativePaymentListScreen'),
+  ),
+  eager('WalletLogsScreen', () => require('../../screens/shell/WalletLogs/WalletLogsScreen').default),
+  lazy('PlaceDetailsScreen', () => import('../../screens/representative/PlaceDetails/PlaceDetailsScreen')),
+  lazy(
+    'RepresentativeReceivePackagesScreen',
+    () =>
+      import('../../screens/representative/RepresentativeReceivePackages/RepresentativeReceivePackagesScreen'),
+  ),
+  lazy(
+    'RepresentativeReturnPackagesScreen',
+    () =>
+      import('../../screens/representative/RepresentativeReturnPackages/RepresentativeReturnPackagesScreen'),
+  ),
+  lazy(
+    'RepresentativePackageDetailsScreen',
+    () =>
+      import('../../screens/representative/RepresentativePackageDetails/RepresentativePackageDetailsScreen'),
+  ),
+  lazy(
+    'UpdateReceivingAddressScreen',
+    () =>
+      import('../../screens/trader/store-and-finance/UpdateReceivingAddress/UpdateReceivingAddressScreen'),
+  ),
 ];
+
+/** Loads every split-off screen in the background, so that later navigation finds it ready. */
+export function preloadScreens(): void {
+  for (const route of routeTable) route.load().catch(() => undefined);
+}

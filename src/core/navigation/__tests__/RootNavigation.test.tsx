@@ -7,7 +7,7 @@ import { RootNavigation, navigationRef } from '../RootNavigation';
 import { routeTable } from '../routeTable';
 
 describe('route table', () => {
-  it('registers the 38 routes in order, each under its screen class name', () => {
+  it('registers the 38 routes in order, each under its screen class name', async () => {
     const names = routeTable.map((r) => r.name);
     expect(names).toHaveLength(38);
     expect(names.slice(0, 5)).toEqual([
@@ -20,7 +20,10 @@ describe('route table', () => {
     expect(names[18]).toBe('Faq');
     expect(names[21]).toBe('VerificationCodeScreen');
     expect(names[37]).toBe('UpdateReceivingAddressScreen');
-    for (const route of routeTable) expect(route.getComponent().ROUT_NAME).toBe(route.name);
+    for (const route of routeTable) {
+      expect(route.getComponent().ROUT_NAME).toBe(route.name);
+      expect((await route.load()).ROUT_NAME).toBe(route.name);
+    }
     expect(names.filter((n) => !n.endsWith('Screen'))).toEqual(['Faq']);
   });
 });

@@ -1,0 +1,61 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { logger } from '../logger';
+
+export type ScreenComponent = React.ComponentType<any> & { ROUT_NAME: string };
+
+interface LazyScreen {
+  component: ScreenComponent;
+  load: () => Promise<ScreenComponent>;
+}
+
+/**
+ * A screen whose module is split off the main bundle. The wrapper draws the real screen as soon as its
+ * module is there (at once when it was preloaded) and a blank page until then.
+ */
+export function lazyScreen(name: string, importer: () => Promise<{ default: ScreenComponent }>): LazyScreen {
+  let loaded: ScreenComponent | undefined;
+  let pending: Promise<ScreenComponent> | undefined;
+
+  const load = (): Promise<ScreenComponent> => {
+    if (!pending) {
+      pending = importer().then(
+        (module) => (loaded = module.default),
+        (error) => {
+          // A failed chunk load may succeed on the next try.
+          pending = undefined;
+          throw error;
+        },
+      );
+    }
+    return pending;
+  };
+
+  class Lazy extends React.Component<object, { screen: ScreenComponent | undefined }> {
+    static ROUT_NAME = name;
+    state = { screen: loaded };
+    private mounted = false;
+
+    componentDidMount(): void {
+      this.mounted = true;
+      if (this.state.screen) return;
+      load().then(
+        (screen) => this.mounted && this.setState({ screen }),
+        (error) => logger.error(`could not load ${name}`, error),
+      );
+    }
+
+    componentWillUnmount(): void {
+      this.mounted = false;
+    }
+
+    render() {
+      const Screen = this.state.screen;
+      return Screen ? <Screen {...this.props} /> : <View style={styles.blank} />;
+    }
+  }
+
+  return { component: Lazy, load };
+}
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#fff' } });
