@@ -72,7 +72,11 @@ async function failSwitchSignIn(page: Page): Promise<void> {
   await visible(page, 'MyAccountListViewCell-حساب المندوب').click();
   await byTestId(page, 'SwitchAccountModal').waitFor();
   await byTestId(page, 'SwitchAccountModal-mobile').fill('0599000004');
-  await standIn.fault({ path: '/mobile/auth/generate-code', fault: { kind: 'status', status: 500 }, times: 1 });
+  await standIn.fault({
+    path: '/mobile/auth/generate-code',
+    fault: { kind: 'status', status: 500 },
+    times: 1,
+  });
   await byTestId(page, 'SwitchAccountModal-login').click();
   await byTestId(page, 'toast').getByText('No Valid Responses Received').waitFor();
   await page.waitForTimeout(600);

@@ -102,7 +102,10 @@ export function consoleProblems(messages: readonly WatchedMessage[], pageErrors:
   return problems;
 }
 
-function watchPage(page: Page, into: { messages: WatchedMessage[]; errors: Error[]; reads: Promise<void>[] }) {
+function watchPage(
+  page: Page,
+  into: { messages: WatchedMessage[]; errors: Error[]; reads: Promise<void>[] },
+) {
   page.on('console', (message) => {
     const entry: WatchedMessage = { type: message.type(), text: message.text(), args: '' };
     into.messages.push(entry);

@@ -2,7 +2,7 @@
 // resend link is the one button where every press sends.
 import { progress } from '../../platform/progress';
 import { ENDPOINTS, type SweepEntry } from '../../test-support/faultSweep/endpoints';
-import { signIn, sleep, useSweepBed } from '../../test-support/faultSweep/harness';
+import { signIn, sleep, sweepBed } from '../../test-support/faultSweep/harness';
 
 jest.mock('../../platform/secureStorage', () => {
   const { memoryStorage } = jest.requireActual('../../test-support/memoryStorage');
@@ -15,7 +15,7 @@ jest.mock('../../platform/keyValueStorage', () => {
 
 jest.mock('../../platform/push', () => jest.requireActual('../../test-support/faultSweep/quietPush'));
 
-const bed = useSweepBed();
+const bed = sweepBed();
 
 /** Long enough for a second press to land while the first request waits, short of the time-out. */
 const ANSWER_DELAY_MS = 200;
@@ -37,7 +37,11 @@ describe.each(buttons.map((entry) => [entry.name, entry] as const))('%s', (_name
     await bed.settle();
     const server = bed.server();
     const before = server.recorded(entry.path).length;
-    server.addFault({ path: entry.path, method: entry.method, fault: { kind: 'delay', ms: ANSWER_DELAY_MS } });
+    server.addFault({
+      path: entry.path,
+      method: entry.method,
+      fault: { kind: 'delay', ms: ANSWER_DELAY_MS },
+    });
 
     const first = arranged.press();
     await firstRequestArrived(entry, before);
@@ -55,7 +59,12 @@ describe.each(buttons.map((entry) => [entry.name, entry] as const))('%s', (_name
     await bed.settle();
     const server = bed.server();
     const before = server.recorded(entry.path).length;
-    server.addFault({ path: entry.path, method: entry.method, fault: { kind: 'status', status: 500 }, times: 1 });
+    server.addFault({
+      path: entry.path,
+      method: entry.method,
+      fault: { kind: 'status', status: 500 },
+      times: 1,
+    });
 
     await arranged.press();
     await bed.settle();

@@ -10,7 +10,7 @@ import {
   sleep,
   snapshot,
   storedKeys,
-  useSweepBed,
+  sweepBed,
 } from '../../test-support/faultSweep/harness';
 
 jest.mock('../../platform/secureStorage', () => {
@@ -24,10 +24,15 @@ jest.mock('../../platform/keyValueStorage', () => {
 
 jest.mock('../../platform/push', () => jest.requireActual('../../test-support/faultSweep/quietPush'));
 
-const bed = useSweepBed();
+const bed = sweepBed();
 
 const product: [string, string, SweepEntry, Failure][] = ENDPOINTS.flatMap((entry) =>
-  FAILURES.map((failure): [string, string, SweepEntry, Failure] => [entry.name, failure.name, entry, failure]),
+  FAILURES.map((failure): [string, string, SweepEntry, Failure] => [
+    entry.name,
+    failure.name,
+    entry,
+    failure,
+  ]),
 );
 
 it.each(product)('%s, %s', async (_entry, _failure, entry, failure) => {
@@ -46,7 +51,8 @@ it.each(product)('%s, %s', async (_entry, _failure, entry, failure) => {
   const outcome = outcomeOf(arranged.press());
   await bed.settle(entry.lateToastMs);
   // A held-back answer still reaches the stand-in's handler later; let it pass before the next case.
-  if (failure.fault.kind === 'delay') await sleep(Math.max(0, failure.fault.ms + 50 - (Date.now() - started)));
+  if (failure.fault.kind === 'delay')
+    await sleep(Math.max(0, failure.fault.ms + 50 - (Date.now() - started)));
 
   expect(await outcome).toEqual(entry.passesOn ? 'rejected' : expect.stringMatching(/resolved|nothing/));
   expect(server.recorded(entry.path).length - sentBefore).toBe(1);

@@ -2,7 +2,7 @@
 // screens read, or with them of the wrong kind: nothing is thrown, nothing shows as "undefined" or
 // "NaN", no broken session is taken up or kept.
 import React from 'react';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { CityActionSheet, type CityActionSheetHandle } from '../../components/CityActionSheet';
 import { ConstantManager } from '../../core/ConstantManager';
@@ -19,7 +19,6 @@ import { DeliveryHomeView } from '../../screens/shell/Home/views/DeliveryHomeVie
 import { RepresentativeConfirmReceiptAmountModal } from '../../screens/shell/Home/views/RepresentativeConfirmReceiptAmountModal';
 import { RepresentativeHomeView } from '../../screens/shell/Home/views/RepresentativeHomeView';
 import { TraderHomeView } from '../../screens/shell/Home/views/TraderHomeView';
-import { MyAccountStore } from '../../screens/shell/MyAccount/MyAccountStore';
 import { MyAccountHeaderView } from '../../screens/shell/MyAccount/views/MyAccountHeaderView';
 import { MyDataStore } from '../../screens/shell/MyData/MyDataStore';
 import { DeliveryMyDataView } from '../../screens/shell/MyData/views/DeliveryMyDataView';
@@ -40,7 +39,7 @@ import {
   shownTexts,
 } from '../../test-support/faultSweep/answers';
 import { ENDPOINTS, type SweepEntry } from '../../test-support/faultSweep/endpoints';
-import { outcomeOf, signIn, useSweepBed, type Role } from '../../test-support/faultSweep/harness';
+import { outcomeOf, signIn, sweepBed, type Role } from '../../test-support/faultSweep/harness';
 
 jest.mock('../../platform/secureStorage', () => {
   const { memoryStorage } = jest.requireActual('../../test-support/memoryStorage');
@@ -53,7 +52,7 @@ jest.mock('../../platform/keyValueStorage', () => {
 
 jest.mock('../../platform/push', () => jest.requireActual('../../test-support/faultSweep/quietPush'));
 
-const bed = useSweepBed();
+const bed = sweepBed();
 const secure = secureStorage as typeof secureStorage & { data: Map<string, string> };
 
 /** The device never keeps a session record that could not be taken up again. */
@@ -156,7 +155,6 @@ async function signedInBy(changeMobile: boolean): Promise<MyDataStore> {
 /** What the account tab and the my-data page draw of the session now held. */
 function sessionViews(store: MyDataStore) {
   const user = UserManager.instance.currentUser;
-  void new MyAccountStore();
   return (
     <>
       <MyAccountHeaderView currentUserObject={user} />
@@ -190,27 +188,30 @@ describe.each(READERS.map((r) => [r.name, r] as const))('%s', (_name, r) => {
   const test = r.openFault ? it.failing : it;
   test('draws any answer without a broken text', () =>
     fc.assert(
-      fc.asyncProperty(fc.record(Object.fromEntries(Object.entries(r.answers).map(([p, a]) => [p, body(a)]))), async (answers) => {
-        signIn(r.role);
-        bed.clearSeen();
-        for (const [path, answer] of Object.entries(answers)) answerOnce({ path }, answer);
-        const store = await r.load();
-        const screen = render(r.view(store));
-        r.open?.(screen);
-        const texts = shownTexts(screen.toJSON());
-        screen.unmount();
+      fc.asyncProperty(
+        fc.record(Object.fromEntries(Object.entries(r.answers).map(([p, a]) => [p, body(a)]))),
+        async (answers) => {
+          signIn(r.role);
+          bed.clearSeen();
+          for (const [path, answer] of Object.entries(answers)) answerOnce({ path }, answer);
+          const store = await r.load();
+          const screen = render(r.view(store));
+          r.open?.(screen);
+          const texts = shownTexts(screen.toJSON());
+          screen.unmount();
 
-        expect(texts.filter((shown) => BROKEN_TEXT.test(shown))).toEqual([]);
-        for (const toast of bed.toasts()) expect(toast).not.toMatch(BROKEN_TEXT);
-        expect(progress.visible).toBe(false);
-        expect(isUsableSession(UserManager.instance.currentUser)).toBe(true);
-      }),
+          expect(texts.filter((shown) => BROKEN_TEXT.test(shown))).toEqual([]);
+          for (const toast of bed.toasts()) expect(toast).not.toMatch(BROKEN_TEXT);
+          expect(progress.visible).toBe(false);
+          expect(isUsableSession(UserManager.instance.currentUser)).toBe(true);
+        },
+      ),
       { numRuns: 40 },
     ));
 });
 
 describe('a city list with entries that are no names', () => {
-  it('keeps the names (numbers as text), in memory and on the device, and the picker draws them', async () => {
+  it('keeps the names (numbers as text), in memory and on the device', async () => {
     answerOnce({ path: '/common/cities' }, { data: ['غزة', { name: 'رفح' }, null, 7, ['x'], 'خانيونس'] });
     const manager = new ConstantManager();
     await manager.getCitiesRequest();

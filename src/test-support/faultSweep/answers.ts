@@ -1,6 +1,6 @@
 // Answers that succeed (status 200) but are not what the screens expect, for fast-check, and the
 // check of what a screen then draws.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 /** What must never reach the user: the marks of a value that was not there or not a text. */
@@ -31,11 +31,15 @@ export const loose: fc.Arbitrary<unknown> = fc.oneof(
   fc.dictionary(text, scalar, { maxKeys: 3 }),
 );
 
-/** A record with these members, each present or not and of any kind. */
-export function shaped(members: readonly string[], overrides: Record<string, fc.Arbitrary<unknown>> = {}) {
+/** A record with these members, each of any kind, and present or not unless required. */
+export function shaped(
+  members: readonly string[],
+  overrides: Record<string, fc.Arbitrary<unknown>> = {},
+  required: readonly string[] = [],
+) {
   const model: Record<string, fc.Arbitrary<unknown>> = {};
   for (const member of members) model[member] = overrides[member] ?? loose;
-  return fc.record(model, { requiredKeys: [] });
+  return fc.record(model, { requiredKeys: [...required] });
 }
 
 /** A list payload: anything at all, or a list of such records mixed with anything. */
@@ -54,7 +58,10 @@ export function body(data: fc.Arbitrary<unknown>) {
     { weight: 1, arbitrary: loose },
     {
       weight: 4,
-      arbitrary: fc.record({ data, msg: loose, errors: loose, pagination: loose }, { requiredKeys: ['data'] }),
+      arbitrary: fc.record(
+        { data, msg: loose, errors: loose, pagination: loose },
+        { requiredKeys: ['data'] },
+      ),
     },
   );
 }
@@ -67,13 +74,20 @@ export const sessionData = fc.oneof(
   {
     // Mostly a record that would be taken up, with its other members odd, where faults hide.
     weight: 3,
-    arbitrary: shaped(['accessToken', 'payload', 'email', 'type'], {
-      accessToken: fc.oneof({ weight: 3, arbitrary: fc.constant('demo-token-fuzz') }, { weight: 1, arbitrary: loose }),
-      payload: fc.oneof(
-        { weight: 3, arbitrary: shaped(['type', 'name', 'mobile', 'id'], { type: role }) },
-        { weight: 1, arbitrary: loose },
-      ),
-    }),
+    arbitrary: shaped(
+      ['accessToken', 'payload', 'email', 'type'],
+      {
+        accessToken: fc.oneof(
+          { weight: 3, arbitrary: fc.constant('demo-token-fuzz') },
+          { weight: 1, arbitrary: loose },
+        ),
+        payload: fc.oneof(
+          { weight: 3, arbitrary: shaped(['type', 'name', 'mobile', 'id'], { type: role }) },
+          { weight: 1, arbitrary: loose },
+        ),
+      },
+      ['accessToken', 'payload'],
+    ),
   },
 );
 

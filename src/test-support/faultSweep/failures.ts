@@ -17,7 +17,12 @@ const TWO_ERRORS = [{ mobile: 'رقم الجوال غير صحيح' }, { name: '
 const TWO_LINES = 'mobile: رقم الجوال غير صحيح\nname: حقل الاسم مطلوب';
 
 export const FAILURES: Failure[] = [
-  { name: '500 without a body', fault: { kind: 'status', status: 500 }, toast: NO_VALID_ANSWER, answered: true },
+  {
+    name: '500 without a body',
+    fault: { kind: 'status', status: 500 },
+    toast: NO_VALID_ANSWER,
+    answered: true,
+  },
   {
     name: '500 with a body that is not JSON',
     fault: { kind: 'malformed', status: 500 },

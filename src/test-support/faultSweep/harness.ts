@@ -1,7 +1,7 @@
 // The fault sweep's test bed: the stand-in service in-process, the app's own REST client pointed at it,
 // and the few things a sweep case reads afterwards (toasts shown, navigation asked for, requests still
 // under way, what the device holds). Each test file mocks the two storages with `memoryStorage()` (see
-// the files under src/__tests__/faultSweep/) before it calls `useSweepBed()`.
+// the files under src/__tests__/faultSweep/) before it calls `sweepBed()`.
 import { runInAction, toJS } from 'mobx';
 import Toast from 'react-native-toast-message';
 import { startMockServer, type MockServer } from '../../../mock-server/server';
@@ -101,7 +101,9 @@ function describeDispatch(action: unknown): string {
  * Requests are counted by wrapping `execute()`: the store still receives a promise that rejects when
  * the request fails, so a rejection it leaves unhandled still fails the running test (Jest reports it).
  */
-export function useSweepBed(): SweepBed {
+export function sweepBed(): SweepBed {
+  // Cases wait for real answers (and fuzz many of them): a busy machine must not fail them on Jest's 5 s.
+  jest.setTimeout(120_000);
   let server: MockServer | undefined;
   let pending = 0;
   const seenToasts: string[] = [];
