@@ -53,7 +53,7 @@ describe('the console watch of every browser session', () => {
 
   // The sheet is a window of its own, above the app's one toast host: SwitchAccountModal.tsx mounts no
   // host (nor spinner) inside it, as the home's payment sheet does.
-  it.failing('shows the failure toast of the switch sheet above the sheet', async () => {
+  it('shows the failure toast of the switch sheet above the sheet', async () => {
     const app = await openApp();
     try {
       await failSwitchSignIn(app.page);

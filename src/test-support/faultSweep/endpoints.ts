@@ -207,11 +207,11 @@ const toRegistration = (failure: Failure) => (failure.answered ? ['navigate:Regi
 // prettier-ignore
 export const ENDPOINTS: SweepEntry[] = [
   // Sign-in and registration
-  { name: 'code request of a trader', method: 'POST', path: `${AUTH}/generate-code`, arrange: () => login('trader', '0599000001'), button: 'once', failureNavigation: toRegistration, openFaults: { doublePress: 'LoginStore.ts:38 sends again while its request runs' } },
-  { name: 'code request of a captain', method: 'POST', path: `${AUTH}/generate-code`, arrange: () => login('delivery', '0599000002'), button: 'once', openFaults: { doublePress: 'LoginStore.ts:38 sends again while its request runs' } },
-  { name: 'code check of a sign-in', method: 'POST', path: `${AUTH}/verify-code`, arrange: () => code({ userType: 'collector', mobileNumber: '0599000003' }, 'done'), button: 'once', openFaults: { doublePress: 'VerificationCodeStore.ts:66 sends again while its request runs' } },
-  { name: 'code check of a switch to the representative', method: 'POST', path: `${AUTH}/verify-code`, role: 'delivery', arrange: () => code({ userType: 'collector', mobileNumber: '0599000004' }, 'done'), button: 'once', openFaults: { doublePress: 'VerificationCodeStore.ts:66 sends again while its request runs' } },
-  { name: 'code check of a new mobile number', method: 'POST', path: `${AUTH}/verify-change-mobile`, role: 'trader', arrange: () => code({ userType: 'trader', mobileNumber: '0599000011', changeMobile: true, token: 'change-token-1' }, 'done'), button: 'once', openFaults: { doublePress: 'VerificationCodeStore.ts:66 sends again while its request runs' } },
+  { name: 'code request of a trader', method: 'POST', path: `${AUTH}/generate-code`, arrange: () => login('trader', '0599000001'), button: 'once', failureNavigation: toRegistration },
+  { name: 'code request of a captain', method: 'POST', path: `${AUTH}/generate-code`, arrange: () => login('delivery', '0599000002'), button: 'once' },
+  { name: 'code check of a sign-in', method: 'POST', path: `${AUTH}/verify-code`, arrange: () => code({ userType: 'collector', mobileNumber: '0599000003' }, 'done'), button: 'once' },
+  { name: 'code check of a switch to the representative', method: 'POST', path: `${AUTH}/verify-code`, role: 'delivery', arrange: () => code({ userType: 'collector', mobileNumber: '0599000004' }, 'done'), button: 'once' },
+  { name: 'code check of a new mobile number', method: 'POST', path: `${AUTH}/verify-change-mobile`, role: 'trader', arrange: () => code({ userType: 'trader', mobileNumber: '0599000011', changeMobile: true, token: 'change-token-1' }, 'done'), button: 'once' },
   { name: 'code resend', method: 'POST', path: `${AUTH}/generate-code`, arrange: () => code({ userType: 'trader', mobileNumber: '0599000001' }, 'resend'), button: 'each' },
   { name: 'trader registration', method: 'POST', path: `${AUTH}/add-trader`, arrange: registration, button: 'once' },
   // Start-up reference data and the push token
@@ -228,10 +228,10 @@ export const ENDPOINTS: SweepEntry[] = [
   { name: 'trader confirms a payment', method: 'PUT', path: '/mobile/trader/payment/confirm-receive', role: 'trader', arrange: () => confirm('trader'), button: 'once', lateToastMs: 600 },
   { name: 'representative confirms a payment', method: 'PUT', path: '/mobile/collector/payment/confirm-receive', role: 'collector', arrange: () => confirm('collector'), button: 'once', lateToastMs: 600 },
   // Account pages
-  { name: 'sign-in code of the account switch', method: 'POST', path: `${AUTH}/generate-code`, role: 'delivery', arrange: switchSignIn, button: 'once', openFaults: { doublePress: 'MyAccountStore.ts:228 sends again while its request runs' } },
-  { name: 'my data save', method: 'PUT', path: '/mobile/trader/edit-trader', role: 'trader', arrange: myData, button: 'once', openFaults: { doublePress: 'MyDataStore.ts:39 sends again while its request runs' } },
-  { name: 'my mobile change', method: 'POST', path: `${AUTH}/change-mobile`, role: 'trader', arrange: myMobile, button: 'once', openFaults: { doublePress: 'MyMobileStore.ts:35 sends again while its request runs' } },
-  { name: 'contact us message', method: 'POST', path: '/common/send-email', role: 'collector', arrange: contactUs, button: 'once', openFaults: { doublePress: 'ContactUsStore.ts:28 sends again while its request runs' } },
+  { name: 'sign-in code of the account switch', method: 'POST', path: `${AUTH}/generate-code`, role: 'delivery', arrange: switchSignIn, button: 'once' },
+  { name: 'my data save', method: 'PUT', path: '/mobile/trader/edit-trader', role: 'trader', arrange: myData, button: 'once' },
+  { name: 'my mobile change', method: 'POST', path: `${AUTH}/change-mobile`, role: 'trader', arrange: myMobile, button: 'once' },
+  { name: 'contact us message', method: 'POST', path: '/common/send-email', role: 'collector', arrange: contactUs, button: 'once' },
   { name: 'notification list', method: 'GET', path: '/common/notification', role: 'trader', arrange: listed(() => new NotificationStore()), passesOn: true },
   { name: 'question list', method: 'GET', path: '/mobile/common/get-faq/trader', role: 'trader', arrange: listed(() => new FaqStore()), passesOn: true },
   { name: 'trader wallet log', method: 'GET', path: '/mobile/trader/payment/wallet-details', role: 'trader', arrange: listed(() => new WalletLogsStore()), passesOn: true },

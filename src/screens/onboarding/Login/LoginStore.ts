@@ -35,7 +35,9 @@ export class LoginStore extends BaseStore {
 
   onLoginButtonPress = (): void => {
     if (!this.validation()) return;
-    this.sendActivationCodeRequest().catch((error) => logger.warn('code request failed', error));
+    this.sendOnce('code', () => this.sendActivationCodeRequest()).catch((error) =>
+      logger.warn('code request failed', error),
+    );
   };
 
   async sendActivationCodeRequest(): Promise<void> {

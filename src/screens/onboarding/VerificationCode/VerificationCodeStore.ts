@@ -62,9 +62,9 @@ export class VerificationCodeStore extends BaseStore {
 
   onDoneButtonPress = (): void => {
     if (!this.validation()) return;
-    const request =
-      this.changeMobile === true ? this.verifyChangeMobileCodeRequest() : this.verifyActivationCodeRequest();
-    request.catch((error) => logger.warn('verification failed', error));
+    this.sendOnce('verify', () =>
+      this.changeMobile === true ? this.verifyChangeMobileCodeRequest() : this.verifyActivationCodeRequest(),
+    ).catch((error) => logger.warn('verification failed', error));
   };
 
   async verifyActivationCodeRequest(): Promise<void> {

@@ -25,7 +25,7 @@ export class ContactUsStore extends BaseStore {
 
   onSendButtonPress = (): Promise<void> => {
     if (!this.validation()) return Promise.resolve();
-    return this.contactUsRequest();
+    return this.sendOnce('send', () => this.contactUsRequest());
   };
 
   /** Sends the message; on success shows the service's answer and closes the page. */

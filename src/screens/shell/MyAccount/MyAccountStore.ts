@@ -225,7 +225,7 @@ export class MyAccountStore extends BaseStore {
 
   onLoginButtonPress(): Promise<void> {
     if (!this.validation()) return Promise.resolve();
-    return this.sendActivationCodeRequest();
+    return this.sendOnce('code', () => this.sendActivationCodeRequest());
   }
 
   async sendActivationCodeRequest(): Promise<void> {

@@ -12,8 +12,10 @@ export class MyDataStore extends BaseStore {
   constructor() {
     super();
     const user = UserManager.instance.currentUser;
-    this.nameTextInputValue = user?.payload?.name ?? undefined;
-    this.emailTextInputValue = user?.email ?? undefined;
+    // Only texts fill the fields: an odd session member must not show as "[object Object]".
+    const name = user?.payload?.name;
+    this.nameTextInputValue = typeof name === 'string' ? name : undefined;
+    this.emailTextInputValue = typeof user?.email === 'string' ? user.email : undefined;
   }
 
   protected get validationRules(): readonly FieldRules[] {
@@ -36,7 +38,7 @@ export class MyDataStore extends BaseStore {
 
   onSaveButtonPress(): Promise<void> {
     if (!this.validation()) return Promise.resolve();
-    return this.updateProfileRequest();
+    return this.sendOnce('save', () => this.updateProfileRequest());
   }
 
   async updateProfileRequest(): Promise<void> {

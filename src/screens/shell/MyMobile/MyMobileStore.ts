@@ -32,7 +32,7 @@ export class MyMobileStore extends BaseStore {
 
   onSaveButtonPress(): Promise<void> {
     if (!this.validation()) return Promise.resolve();
-    return this.updateProfileRequest();
+    return this.sendOnce('save', () => this.updateProfileRequest());
   }
 
   async updateProfileRequest(): Promise<void> {

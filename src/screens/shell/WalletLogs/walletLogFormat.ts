@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { displayText } from '../../../core/displayText';
 
 const LABELS: Record<string, string> = {
   '0': 'إضافة إلى المحفظة',
@@ -20,9 +21,5 @@ export function walletLogTime(createdAt: unknown): string {
 
 /** An amount as the service sends it, followed by " NIS"; nothing before the unit when absent. */
 export function nis(amount: unknown): string {
-  const shown =
-    (typeof amount === 'number' && Number.isFinite(amount)) || typeof amount === 'string'
-      ? String(amount)
-      : '';
-  return `${shown} NIS`;
+  return `${displayText(amount)} NIS`;
 }

@@ -6,6 +6,7 @@ import { logger } from '../../../../core/logger';
 import type { FaqObject, FaqStore } from '../FaqStore';
 import { nextActiveSections } from './accordion';
 import { Collapsible } from './Collapsible';
+import { displayText } from '../../../../core/displayText';
 
 interface Props {
   store: FaqStore;
@@ -42,12 +43,12 @@ export class FaqListView extends React.Component<Props, State> {
           style={styles.header}
           testID={`FaqSectionHeader-${position}`}
         >
-          <Text style={styles.question}>{section.qustion ?? ''}</Text>
+          <Text style={styles.question}>{displayText(section?.qustion)}</Text>
           <Text style={styles.sign}>{open ? '−' : '+'}</Text>
         </Pressable>
         <Collapsible collapsed={!open}>
           <Text style={styles.answer} testID={`FaqSectionAnswer-${position}`}>
-            {section.answer ?? ''}
+            {displayText(section?.answer)}
           </Text>
         </Collapsible>
       </View>

@@ -2,8 +2,7 @@ import React from 'react';
 import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '../../../../components/AppButton';
 import { Color, Font, TextAlign, VH, VW } from '../../../../core/AppConstants';
-import { ProgressOverlay } from '../../../../platform/progress';
-import { ToastHost } from '../../../../platform/toast';
+import { SheetHosts } from '../../../../components/SheetHosts';
 import {
   paymentDateText,
   paymentStoreName,
@@ -53,9 +52,7 @@ export function PaymentReceiptSheet({ visible, title, payments, onConfirm, testI
           />
         </View>
       </View>
-      {/* The app's own spinner and toasts would sit under this window. */}
-      <ProgressOverlay />
-      <ToastHost />
+      <SheetHosts />
     </Modal>
   );
 }

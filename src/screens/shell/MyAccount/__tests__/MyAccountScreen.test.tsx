@@ -15,7 +15,7 @@ jest.mock('../../../../platform/secureStorage', () => {
   const { memoryStorage } = jest.requireActual('../../../../test-support/memoryStorage');
   return { secureStorage: memoryStorage() };
 });
-jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('../../../../core/ConstantManager', () => ({
   ConstantManager: { instance: { handleClickUrl: jest.fn() } },
 }));

@@ -12,6 +12,7 @@ import {
 import { observer } from 'mobx-react';
 import { AppButton } from '../../../../components/AppButton';
 import { MobileNumberTextInput } from '../../../../components/MobileNumberTextInput';
+import { SheetHosts } from '../../../../components/SheetHosts';
 import { Color, Font, MOBILE_NUMBER_CODE, VW } from '../../../../core/AppConstants';
 import type { MyAccountStore } from '../MyAccountStore';
 
@@ -74,6 +75,7 @@ export class SwitchAccountModal extends React.Component<Props> {
             />
           </View>
         </KeyboardAvoidingView>
+        {store.isVisibleSwitchAccountModal ? <SheetHosts /> : null}
       </Modal>
     );
   }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
 import type { NotificationObject } from '../NotificationStore';
 import { notificationTime } from '../notificationTime';
+import { displayText } from '../../../../core/displayText';
 
 interface Props {
   object: NotificationObject;
@@ -13,9 +14,9 @@ export function NotificationCell({ object, index }: Props) {
   const shaded = index % 2 === 1;
   return (
     <View style={[styles.cell, shaded ? styles.shaded : null]} testID={`NotificationCell-${index}`}>
-      <Text style={styles.title}>{object.title ?? ''}</Text>
-      <Text style={styles.content}>{object.content ?? ''}</Text>
-      <Text style={styles.time}>{notificationTime(object.createdAt)}</Text>
+      <Text style={styles.title}>{displayText(object?.title)}</Text>
+      <Text style={styles.content}>{displayText(object?.content)}</Text>
+      <Text style={styles.time}>{notificationTime(object?.createdAt)}</Text>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
 import type { WalletLog } from '../WalletLogsStore';
 import { nis, walletLogTime, walletLogTypeLabel } from '../walletLogFormat';
+import { displayText } from '../../../../core/displayText';
 
 interface Props {
   object: WalletLog;
@@ -13,11 +14,11 @@ export function WalletLogsListViewCell({ object, index }: Props) {
   return (
     <View style={styles.cell} testID={`WalletLogsListViewCell-${index}`}>
       <View style={styles.side}>
-        <Text style={styles.time}>{walletLogTime(object.createdAt)}</Text>
-        <Text style={styles.label}>{walletLogTypeLabel(object.type)}</Text>
-        <Text style={styles.detail}>{object.detail ?? ''}</Text>
+        <Text style={styles.time}>{walletLogTime(object?.createdAt)}</Text>
+        <Text style={styles.label}>{walletLogTypeLabel(object?.type)}</Text>
+        <Text style={styles.detail}>{displayText(object?.detail)}</Text>
       </View>
-      <Text style={styles.value}>{nis(object.value)}</Text>
+      <Text style={styles.value}>{nis(object?.value)}</Text>
     </View>
   );
 }
