@@ -15,16 +15,22 @@ async function quietPayments(role) {
   await fetch(`${MOCK}/__control/faults`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path: `/mobile/${role}/payment/un-confirm-payments`, fault: { kind: 'status', status: 200, body: { data: [] } } }),
+    body: JSON.stringify({
+      path: `/mobile/${role}/payment/un-confirm-payments`,
+      fault: { kind: 'status', status: 200, body: { data: [] } },
+    }),
   });
 }
 
 async function takeUpSession(page, role, tabRoot) {
   await quietPayments(role);
-  await page.evaluate((text) => {
-    window.localStorage.setItem('UserManager.isUserShowWalkThrough', 'true');
-    window.localStorage.setItem('secure.UserManager', text);
-  }, JSON.stringify(session(role)));
+  await page.evaluate(
+    (text) => {
+      window.localStorage.setItem('UserManager.isUserShowWalkThrough', 'true');
+      window.localStorage.setItem('secure.UserManager', text);
+    },
+    JSON.stringify(session(role)),
+  );
   await page.reload();
   await page.waitForSelector(sel(tabRoot));
 }

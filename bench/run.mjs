@@ -22,7 +22,11 @@ const MOCK_PORT = Number(process.env.BENCH_MOCK_PORT ?? 4510);
 const ports = { app: 4520, empty: 4521, libs: 4522 };
 
 // Packages that crash a web page at import; the app uses its own web twins for them instead.
-const WEB_ONLY_SKIP = new Set(['react-native-maps', 'react-native-keyboard-controller', 'react-native-pager-view']);
+const WEB_ONLY_SKIP = new Set([
+  'react-native-maps',
+  'react-native-keyboard-controller',
+  'react-native-pager-view',
+]);
 
 function run(cmd, args, cwd, env = {}) {
   const result = spawnSync(cmd, args, {
@@ -44,7 +48,12 @@ function writeLibsFloorDeps() {
   writeFileSync(join(here, 'floors/libs/deps.native.js'), header + deps.map(line).join('\n') + '\n');
   writeFileSync(
     join(here, 'floors/libs/deps.js'),
-    header + deps.filter((d) => !WEB_ONLY_SKIP.has(d)).map(line).join('\n') + '\n',
+    header +
+      deps
+        .filter((d) => !WEB_ONLY_SKIP.has(d))
+        .map(line)
+        .join('\n') +
+      '\n',
   );
 }
 
@@ -53,8 +62,18 @@ function exportAll() {
   for (const [name, dir] of Object.entries(targets)) {
     console.log(`[bench] exporting ${name} (web, android) ...`);
     const env = name === 'app' ? { EXPO_PUBLIC_API_URL: `http://127.0.0.1:${MOCK_PORT}` } : {};
-    run('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', join(out, `${name}-web`)], dir, env);
-    run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', join(out, `${name}-android`)], dir, env);
+    run(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', join(out, `${name}-web`)],
+      dir,
+      env,
+    );
+    run(
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--output-dir', join(out, `${name}-android`)],
+      dir,
+      env,
+    );
   }
 }
 
@@ -100,11 +119,24 @@ function largestPackages(limit = 10) {
 
 const stats = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
-  return { median: sorted[Math.floor(sorted.length / 2)], min: sorted[0], max: sorted[sorted.length - 1], runs: values };
+  return {
+    median: sorted[Math.floor(sorted.length / 2)],
+    min: sorted[0],
+    max: sorted[sorted.length - 1],
+    runs: values,
+  };
 };
 
-const CHROMIUM_ARGS = ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking',
-  '--disable-component-update', '--disable-sync', '--disable-quic', '--js-flags=--expose-gc'];
+const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--js-flags=--expose-gc',
+];
 
 async function throttledPage(browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ar' });
@@ -209,7 +241,8 @@ async function main() {
     stdio: 'ignore',
   });
   const servers = [];
-  for (const [name, port] of Object.entries(ports)) servers.push(await serveStatic(join(out, `${name}-web`), port));
+  for (const [name, port] of Object.entries(ports))
+    servers.push(await serveStatic(join(out, `${name}-web`), port));
   await new Promise((r) => setTimeout(r, 1500));
 
   const browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
@@ -238,19 +271,32 @@ async function main() {
     writeFileSync(join(here, 'results.json'), JSON.stringify(results, null, 2) + '\n');
 
     console.log('\nStart-up to the first usable screen (CPU 4x slower), median [min-max]:');
-    for (const [name, s] of Object.entries(startup)) console.log(`  ${name.padEnd(6)} ${ms(s.median)} [${ms(s.min)}-${ms(s.max)}]`);
+    for (const [name, s] of Object.entries(startup))
+      console.log(`  ${name.padEnd(6)} ${ms(s.median)} [${ms(s.min)}-${ms(s.max)}]`);
     console.log(`  app / empty floor ${results.startupRatios.vsEmpty.toFixed(2)} x (target <= 2.0)`);
     console.log(`  app / libs floor  ${results.startupRatios.vsLibs.toFixed(2)} x (target <= 1.15)`);
     console.log('\nBundle sizes (web entry raw / web all raw / web all gzip / android):');
     for (const [name, s] of Object.entries(sizes))
-      console.log(`  ${name.padEnd(6)} ${kb(s.webEntryRaw)} / ${kb(s.webRaw)} / ${kb(s.webGzip)} / ${kb(s.android)}`);
-    console.log(`  app / libs floor, web gzip ${results.sizeRatios.webGzipVsLibs.toFixed(2)} x, android ${results.sizeRatios.androidVsLibs.toFixed(2)} x (target <= 1.15)`);
+      console.log(
+        `  ${name.padEnd(6)} ${kb(s.webEntryRaw)} / ${kb(s.webRaw)} / ${kb(s.webGzip)} / ${kb(s.android)}`,
+      );
+    console.log(
+      `  app / libs floor, web gzip ${results.sizeRatios.webGzipVsLibs.toFixed(2)} x, android ${results.sizeRatios.androidVsLibs.toFixed(2)} x (target <= 1.15)`,
+    );
     console.log('\nLargest packages in the app web bundle:');
     for (const [name, size] of results.largestPackages) console.log(`  ${name.padEnd(40)} ${kb(size)}`);
-    console.log('\nNavigation, tap to next screen drawn (CPU 4x slower), median [min-max] (target median <= 100 ms):');
-    for (const [name, s] of Object.entries(navigation)) console.log(`  ${name.padEnd(28)} ${ms(s.median)} [${ms(s.min)}-${ms(s.max)}]`);
-    console.log(`\nJS heap after GC, start -> after ${MEMORY_CYCLES} open/close cycles (target within 10 %):`);
-    for (const [name, m] of Object.entries(memory)) console.log(`  ${name.padEnd(28)} ${kb(m.before)} -> ${kb(m.after)} (${((m.ratio - 1) * 100).toFixed(1)} %)`);
+    console.log(
+      '\nNavigation, tap to next screen drawn (CPU 4x slower), median [min-max] (target median <= 100 ms):',
+    );
+    for (const [name, s] of Object.entries(navigation))
+      console.log(`  ${name.padEnd(28)} ${ms(s.median)} [${ms(s.min)}-${ms(s.max)}]`);
+    console.log(
+      `\nJS heap after GC, start -> after ${MEMORY_CYCLES} open/close cycles (target within 10 %):`,
+    );
+    for (const [name, m] of Object.entries(memory))
+      console.log(
+        `  ${name.padEnd(28)} ${kb(m.before)} -> ${kb(m.after)} (${((m.ratio - 1) * 100).toFixed(1)} %)`,
+      );
     console.log(`\nWritten to ${relative(root, join(here, 'results.json'))}`);
   } finally {
     await browser.close();

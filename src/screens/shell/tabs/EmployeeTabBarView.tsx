@@ -1,8 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { Color } from '../../../core/AppConstants';
 import { SlideInBar } from './SlideInBar';
-import { TabBarIcon, type TabBarIconName } from './TabBarIcon';
+import type { TabBarIconName } from './TabBarIcon';
+import { TabBarItem } from './TabBarItem';
 import type { TabBarViewProps } from './tabTypes';
 
 const ICONS: TabBarIconName[] = [
@@ -19,30 +18,16 @@ export class EmployeeTabBarView extends React.Component<TabBarViewProps> {
     const { navigationState, tabBarItemIndex, onTabBarItemClicked } = this.props;
     return (
       <SlideInBar height={75} testID="EmployeeTabBarView">
-        {navigationState.routes.map((route, index) => {
-          const selected = index === tabBarItemIndex;
-          return (
-            <Pressable
-              key={route.key}
-              style={styles.item}
-              accessibilityRole="tab"
-              aria-selected={selected}
-              onPress={() => onTabBarItemClicked(index)}
-              testID={`TabBarItem-${route.key}`}
-            >
-              <TabBarIcon
-                name={ICONS[index] ?? 'ic_home'}
-                tintColor={selected ? Color.Orange : undefined}
-                testID={`TabBarIcon-${route.key}`}
-              />
-            </Pressable>
-          );
-        })}
+        {navigationState.routes.map((route, index) => (
+          <TabBarItem
+            key={route.key}
+            routeKey={route.key}
+            icon={ICONS[index] ?? 'ic_home'}
+            selected={index === tabBarItemIndex}
+            onPress={() => onTabBarItemClicked(index)}
+          />
+        ))}
       </SlideInBar>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

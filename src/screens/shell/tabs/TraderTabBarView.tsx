@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Color, VH } from '../../../core/AppConstants';
 import { SlideInBar } from './SlideInBar';
 import { TabBarIcon, type TabBarIconName } from './TabBarIcon';
+import { TabBarItem } from './TabBarItem';
 import type { TabBarViewProps } from './tabTypes';
 
 const ADD_ROUTE = 'AddPackageScreen';
@@ -36,22 +37,15 @@ export class TraderTabBarView extends React.Component<TabBarViewProps> {
               </View>
             );
           }
-          const selected = index === tabBarItemIndex;
           return (
-            <Pressable
+            <TabBarItem
               key={route.key}
-              style={styles.item}
-              accessibilityRole="tab"
-              aria-selected={selected}
+              routeKey={route.key}
+              icon={ICONS[index] ?? 'ic_home'}
+              selected={index === tabBarItemIndex}
               onPress={() => onTabBarItemClicked(index)}
-              testID={`TabBarItem-${route.key}`}
-            >
-              <TabBarIcon
-                name={ICONS[index] ?? 'ic_home'}
-                tintColor={selected ? Color.Orange : undefined}
-                testID={`TabBarIcon-${route.key}`}
-              />
-            </Pressable>
+              style={styles.item}
+            />
           );
         })}
       </SlideInBar>

@@ -1,9 +1,8 @@
 import React from 'react';
-import { View } from 'react-native';
 import { observer } from 'mobx-react';
 import type { HomeStore } from '../HomeStore';
 import { HomeCardView } from './HomeCardView';
-import { HomeImageView } from './HomeImageView';
+import { HomeFrameView } from './HomeFrameView';
 import { DeliveryHomeImage } from './HomeIllustrations';
 import { HOME_COLORS } from './homeColors';
 
@@ -18,8 +17,7 @@ export class DeliveryHomeView extends React.Component<Props> {
     const { homeStore, onJumpToPackageGate } = this.props;
     const counts = homeStore.deliveryStaticObject;
     return (
-      <View testID="DeliveryHomeView">
-        <HomeImageView image={DeliveryHomeImage} />
+      <HomeFrameView image={DeliveryHomeImage} testID="DeliveryHomeView">
         <HomeCardView
           title="طرود في انتظارك لتوصيلها"
           count={counts?.notReceivedPackage}
@@ -36,7 +34,7 @@ export class DeliveryHomeView extends React.Component<Props> {
           onPress={() => onJumpToPackageGate(1)}
           testID="HomeCard-receivedPackage"
         />
-      </View>
+      </HomeFrameView>
     );
   }
 }

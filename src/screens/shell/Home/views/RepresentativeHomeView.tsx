@@ -1,10 +1,9 @@
 import React from 'react';
-import { View } from 'react-native';
 import { observer } from 'mobx-react';
 import { RootNavigation } from '../../../../core/navigation/RootNavigation';
 import type { HomeStore } from '../HomeStore';
 import { HomeCardView } from './HomeCardView';
-import { HomeImageView } from './HomeImageView';
+import { HomeFrameView } from './HomeFrameView';
 import { DeliveryHomeImage } from './HomeIllustrations';
 import { HOME_COLORS } from './homeColors';
 
@@ -19,8 +18,7 @@ export class RepresentativeHomeView extends React.Component<Props> {
     const { homeStore, onJumpToOrderGate } = this.props;
     const counts = homeStore.representativeStaticObject;
     return (
-      <View testID="RepresentativeHomeView">
-        <HomeImageView image={DeliveryHomeImage} />
+      <HomeFrameView image={DeliveryHomeImage} testID="RepresentativeHomeView">
         <HomeCardView
           title="طرود منتظر استلامها"
           count={counts?.notReceivedPackage}
@@ -46,7 +44,7 @@ export class RepresentativeHomeView extends React.Component<Props> {
           onPress={() => RootNavigation.navigate('WalletLogsScreen')}
           testID="HomeCard-wallet"
         />
-      </View>
+      </HomeFrameView>
     );
   }
 }

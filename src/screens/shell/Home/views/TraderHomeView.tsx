@@ -1,9 +1,8 @@
 import React from 'react';
-import { View } from 'react-native';
 import { observer } from 'mobx-react';
 import type { HomeStore } from '../HomeStore';
 import { HomeCardView } from './HomeCardView';
-import { HomeImageView } from './HomeImageView';
+import { HomeFrameView } from './HomeFrameView';
 import { TraderHomeImage } from './HomeIllustrations';
 import { HOME_COLORS } from './homeColors';
 
@@ -18,8 +17,7 @@ export class TraderHomeView extends React.Component<Props> {
     const { homeStore, onJumpToPackageGate } = this.props;
     const counts = homeStore.traderStaticObject;
     return (
-      <View testID="TraderHomeView">
-        <HomeImageView image={TraderHomeImage} />
+      <HomeFrameView image={TraderHomeImage} testID="TraderHomeView">
         <HomeCardView
           title="طرود قيد التسليم"
           count={counts?.packageUnderDeliver}
@@ -43,7 +41,7 @@ export class TraderHomeView extends React.Component<Props> {
           icon="ic_package_last_month_received"
           testID="HomeCard-packageLastMonth"
         />
-      </View>
+      </HomeFrameView>
     );
   }
 }
