@@ -3,12 +3,8 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 import { appBuildNumber, appVersionName } from '../platform/appVersion';
-
-// Device facts travel as texts; a fact the platform does not give (most of them on web) goes as "",
-// never as "undefined" or "null".
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+// Device facts travel as texts; one the platform does not give (most of them on web) goes as "".
+import { displayText as text } from '../core/displayText';
 
 function attempt<T>(read: () => T): T | undefined {
   try {

@@ -1,8 +1,6 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { displayText as text } from '../core/displayText';
 
 /** The version name the device reports; the web build, which has no installed app, takes the app config's. */
 export function appVersionName(): string {

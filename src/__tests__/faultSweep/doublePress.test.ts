@@ -4,15 +4,12 @@ import { progress } from '../../platform/progress';
 import { ENDPOINTS, type SweepEntry } from '../../test-support/faultSweep/endpoints';
 import { signIn, sleep, sweepBed } from '../../test-support/faultSweep/harness';
 
-jest.mock('../../platform/secureStorage', () => {
-  const { memoryStorage } = jest.requireActual('../../test-support/memoryStorage');
-  return { secureStorage: memoryStorage() };
-});
-jest.mock('../../platform/keyValueStorage', () => {
-  const { memoryStorage } = jest.requireActual('../../test-support/memoryStorage');
-  return { keyValueStorage: memoryStorage() };
-});
-
+jest.mock('../../platform/secureStorage', () =>
+  jest.requireActual('../../test-support/faultSweep/memorySecureStorage'),
+);
+jest.mock('../../platform/keyValueStorage', () =>
+  jest.requireActual('../../test-support/faultSweep/memoryKeyValueStorage'),
+);
 jest.mock('../../platform/push', () => jest.requireActual('../../test-support/faultSweep/quietPush'));
 
 const bed = sweepBed();
