@@ -1,6 +1,38 @@
 /** A server value as text to show: texts and finite numbers as they are, anything else as "". */
 export function displayText(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'number' && Number.isFinite(value)) return plainDecimal(value);
   return '';
+}
+
+const DECIMAL_TEXT = /^([-+]?)(\d+)(?:\.(\d+))?$/;
+
+/**
+ * An amount or a count as the server sends it (a number, or its decimal text such as "120.50") as text
+ * to show: "120.50" shows 120.5; anything else (missing, null, "abc", "0x1F", "1e3") shows nothing.
+ */
+export function displayNumber(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? plainDecimal(value) : '';
+  if (typeof value !== 'string') return '';
+  const match = DECIMAL_TEXT.exec(value.trim());
+  if (!match) return '';
+  // Read the text as written, so a long figure keeps every digit.
+  const whole = match[2].replace(/^0+(?=\d)/, '');
+  const fraction = (match[3] ?? '').replace(/0+$/, '');
+  const sign = match[1] === '-' && /[1-9]/.test(whole + fraction) ? '-' : '';
+  return fraction ? `${sign}${whole}.${fraction}` : `${sign}${whole}`;
+}
+
+/** The value of `displayNumber` as a number, or undefined when it shows nothing. */
+export function readNumber(value: unknown): number | undefined {
+  const shown = displayNumber(value);
+  return shown === '' ? undefined : Number(shown);
+}
+
+/** A finite number in plain decimal notation: never exponent form. */
+function plainDecimal(value: number): string {
+  const text = String(value);
+  if (!/e/i.test(text)) return text;
+  if (Number.isInteger(value)) return BigInt(value).toString();
+  return value.toFixed(20).replace(/\.?0+$/, '');
 }

@@ -36,10 +36,10 @@ import {
   rows,
   sessionData,
   shaped,
-  shownTexts,
 } from '../../test-support/faultSweep/answers';
 import { ENDPOINTS, type SweepEntry } from '../../test-support/faultSweep/endpoints';
-import { outcomeOf, signIn, sweepBed, type Role } from '../../test-support/faultSweep/harness';
+import { outcomeOf, signIn, sweepBed } from '../../test-support/faultSweep/harness';
+import { answerOnce as answerOnceOn, describeReaders, reader, type Reader } from '../../test-support/faultSweep/readers';
 
 jest.mock('../../platform/secureStorage', () =>
   jest.requireActual('../../test-support/faultSweep/memorySecureStorage'),
@@ -63,14 +63,7 @@ function storedSessionsUsable(): boolean {
   });
 }
 
-function answerOnce(entry: { path: string; method?: string }, answer: unknown | 'not JSON'): void {
-  bed.server().addFault({
-    path: entry.path,
-    method: entry.method,
-    times: 1,
-    fault: answer === 'not JSON' ? { kind: 'malformed' } : { kind: 'status', status: 200, body: answer },
-  });
-}
+const answerOnce = (entry: { path: string; method?: string }, answer: unknown) => answerOnceOn(bed, entry, answer);
 
 /** One press of an entry against a 200 answer; what must hold whatever the answer held. */
 async function pressAgainst(entry: SweepEntry, answer: unknown | 'not JSON'): Promise<void> {
@@ -103,21 +96,6 @@ describe.each(ENDPOINTS.map((entry) => [entry.name, entry] as const))('%s, answe
     ));
 });
 
-// What the screens draw from the answers they read.
-interface Reader<S> {
-  name: string;
-  role?: Role;
-  /** The answers the load reads, by path, and what they may hold. */
-  answers: Record<string, fc.Arbitrary<unknown>>;
-  load: () => Promise<S>;
-  view: (store: S) => React.ReactElement;
-  /** Presses that bring more into view (an accordion's sections). */
-  open?: (screen: ReturnType<typeof render>) => void;
-  /** A fault found and reported but not mended yet: the check is expected to fail until it is. */
-  openFault?: string;
-}
-
-const reader = <S,>(r: Reader<S>) => r as Reader<unknown>;
 
 const PAYMENT = ['id', 'value', 'paymentType', 'createdAt', 'trader.traderStoreInfo.storeName'];
 const noJump = () => undefined;
@@ -181,31 +159,7 @@ function openEverySection(screen: ReturnType<typeof render>): void {
   for (const header of screen.queryAllByTestId(/^FaqSectionHeader-/)) fireEvent.press(header);
 }
 
-describe.each(READERS.map((r) => [r.name, r] as const))('%s', (_name, r) => {
-  const test = r.openFault ? it.failing : it;
-  test('draws any answer without a broken text', () =>
-    fc.assert(
-      fc.asyncProperty(
-        fc.record(Object.fromEntries(Object.entries(r.answers).map(([p, a]) => [p, body(a)]))),
-        async (answers) => {
-          signIn(r.role);
-          bed.clearSeen();
-          for (const [path, answer] of Object.entries(answers)) answerOnce({ path }, answer);
-          const store = await r.load();
-          const screen = render(r.view(store));
-          r.open?.(screen);
-          const texts = shownTexts(screen.toJSON());
-          screen.unmount();
-
-          expect(texts.filter((shown) => BROKEN_TEXT.test(shown))).toEqual([]);
-          for (const toast of bed.toasts()) expect(toast).not.toMatch(BROKEN_TEXT);
-          expect(progress.visible).toBe(false);
-          expect(isUsableSession(UserManager.instance.currentUser)).toBe(true);
-        },
-      ),
-      { numRuns: 40 },
-    ));
-});
+describeReaders(bed, READERS);
 
 describe('a city list with entries that are no names', () => {
   it('keeps the names (numbers as text), in memory and on the device', async () => {
