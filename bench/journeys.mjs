@@ -93,6 +93,16 @@ export const journeys = {
       tap: (page) => page.click(`${sel('ContactUsScreen')} ${sel('AppHeader-back')}`),
       drawn: (page) => page.waitForSelector(sel('ContactUsScreen'), { state: 'detached' }),
     },
+    {
+      name: "tab bar -> captain's parcel gate",
+      setUp: (page) => takeUpSession(page, 'delivery', 'DeliveryTabBarScreen'),
+      tap: (page) => page.click(sel('TabBarItem-DeliveryPackageGateScreen')),
+      drawn: (page) =>
+        page.waitForSelector(`${sel('delivery-package-list-Coming')} ${sel('delivery-package-row-0')}`, {
+          state: 'visible',
+        }),
+      after: (page) => page.click(sel('TabBarItem-HomeScreen')),
+    },
   ],
 };
 
