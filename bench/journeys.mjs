@@ -103,4 +103,19 @@ export const memoryScreens = [
   menuScreen('notifications', 'الإشعارات', 'NotificationScreen'),
   menuScreen('questions', 'أسئلة شائعة', 'Faq'),
   menuScreen('contact us', 'اتصل بنا', 'ContactUsScreen'),
+  menuScreen('store information', 'بيانات المتجر', 'StoreInformationScreen'),
+  menuScreen('pick-up addresses', 'عناوين الإستلام', 'ReceivingAddressScreen'),
+  {
+    name: 'pick-up address editor',
+    setUp: async (page) => {
+      await menuScreen('', 'عناوين الإستلام', 'ReceivingAddressScreen').setUp(page);
+      await page.click(sel('MyAccountListViewCell-عناوين الإستلام'));
+      await page.waitForSelector(sel('ReceivingAddressScreen'));
+    },
+    open: async (page) => {
+      await page.click(`${sel('ReceivingAddressScreen')} ${sel('AppHeader-action')}`);
+      await page.waitForSelector(sel('UpdateReceivingAddressScreen'));
+    },
+    close: (page) => back(page, 'UpdateReceivingAddressScreen'),
+  },
 ];
