@@ -93,6 +93,41 @@ export const journeys = {
       tap: (page) => page.click(`${sel('ContactUsScreen')} ${sel('AppHeader-back')}`),
       drawn: (page) => page.waitForSelector(sel('ContactUsScreen'), { state: 'detached' }),
     },
+    {
+      name: "tab bar -> representative's order gate",
+      setUp: (page) => takeUpSession(page, 'collector', 'RepresentativeTabBarScreen'),
+      tap: (page) => page.click(sel('TabBarItem-RepresentativeOrderGateScreen')),
+      drawn: (page) => page.waitForSelector(sel('RepresentativeOrderGateListViewCell-0')),
+      after: (page) => page.click(sel('TabBarItem-HomeScreen')),
+    },
+    {
+      name: 'order gate row -> order details',
+      setUp: async (page) => {
+        await takeUpSession(page, 'collector', 'RepresentativeTabBarScreen');
+        await page.click(sel('TabBarItem-RepresentativeOrderGateScreen'));
+        await page.waitForSelector(sel('RepresentativeOrderGateListViewCell-0'));
+      },
+      tap: (page) =>
+        page.click(
+          `${sel('RepresentativeOrderGateListView-Coming')} ${sel('RepresentativeOrderGateListViewCell-0')}`,
+        ),
+      drawn: (page) => page.waitForSelector(sel('RepresentativeOrderDetailsMapView')),
+      after: (page) => back(page, 'RepresentativeOrderDetailsScreen'),
+    },
+    {
+      name: 'order details map -> place details',
+      setUp: async (page) => {
+        await takeUpSession(page, 'collector', 'RepresentativeTabBarScreen');
+        await page.click(sel('TabBarItem-RepresentativeOrderGateScreen'));
+        await page.click(
+          `${sel('RepresentativeOrderGateListView-Coming')} ${sel('RepresentativeOrderGateListViewCell-0')}`,
+        );
+      },
+      before: (page) => page.waitForSelector(sel('RepresentativeOrderDetailsMapView')),
+      tap: (page) => page.click(sel('RepresentativeOrderDetailsMapView'), { position: { x: 30, y: 30 } }),
+      drawn: (page) => page.waitForSelector(sel('PlaceDetailsMapView')),
+      after: (page) => back(page, 'PlaceDetailsScreen'),
+    },
   ],
 };
 
