@@ -2,6 +2,12 @@ import type { Route } from '../../types';
 import { homeRoutes } from './home';
 import { accountRoutes } from './account';
 import { walletRoutes } from './wallet';
+import { storeSettingsRoutes } from './storeSettings';
 
 /** "/mobile/trader": one line per feature file. */
-export const traderRoutes: Route[] = [...accountRoutes, ...walletRoutes, ...homeRoutes];
+export const traderRoutes: Route[] = [
+  ...accountRoutes,
+  ...walletRoutes,
+  ...homeRoutes,
+  ...storeSettingsRoutes,
+];
