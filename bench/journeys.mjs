@@ -138,6 +138,20 @@ export const journeys = {
       drawn: (page) => page.waitForSelector(sel('PlaceDetailsMapView')),
       after: (page) => back(page, 'PlaceDetailsScreen'),
     },
+    {
+      name: "tab bar -> representative's map",
+      setUp: (page) => takeUpSession(page, 'collector', 'RepresentativeTabBarScreen'),
+      tap: (page) => page.click(sel('TabBarItem-RepresentativeMapScreen')),
+      drawn: (page) => page.waitForSelector(sel('map-marker-0'), { state: 'visible' }),
+      after: (page) => page.click(sel('TabBarItem-HomeScreen')),
+    },
+    {
+      name: "tab bar -> representative's financial gate",
+      setUp: (page) => takeUpSession(page, 'collector', 'RepresentativeTabBarScreen'),
+      tap: (page) => page.click(sel('TabBarItem-RepresentativeFinancialGateScreen')),
+      drawn: (page) => page.waitForSelector(sel('representative-financial-statistics'), { state: 'visible' }),
+      after: (page) => page.click(sel('TabBarItem-HomeScreen')),
+    },
   ],
 };
 

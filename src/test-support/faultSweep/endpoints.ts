@@ -19,6 +19,7 @@ import type { Role } from './harness';
 import { DELIVERY_GATE_ENDPOINTS } from './endpoints.deliveryGate';
 import { STORE_SETTINGS_ENDPOINTS } from './endpoints.storeSettings';
 import { REPRESENTATIVE_ORDERS_ENDPOINTS } from './endpoints.representativeOrders';
+import { REPRESENTATIVE_MAP_AND_MONEY_ENDPOINTS } from './endpoints.representativeMapAndMoney';
 
 /** Waits until every request under way has settled. */
 export type Settle = () => Promise<void>;
@@ -246,4 +247,5 @@ export const ENDPOINTS: SweepEntry[] = [
   ...DELIVERY_GATE_ENDPOINTS,
   ...STORE_SETTINGS_ENDPOINTS,
   ...REPRESENTATIVE_ORDERS_ENDPOINTS,
+  ...REPRESENTATIVE_MAP_AND_MONEY_ENDPOINTS,
 ];

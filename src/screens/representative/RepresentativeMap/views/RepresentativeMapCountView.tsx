@@ -20,6 +20,7 @@ export const RepresentativeMapCountView = observer(function RepresentativeMapCou
           </Text>
         </View>
       </View>
+      <View style={styles.gap} />
       <Text style={styles.text} numberOfLines={2}>
         تجار بانتظار لاستلام طرودهم
       </Text>
@@ -63,10 +64,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  gap: { width: 12 },
   count: { color: Color.Orange, fontSize: 16, fontFamily: Font.Bold, fontWeight: 'bold' },
   text: {
     flex: 1,
-    marginStart: 12,
     color: Color.White,
     fontSize: 15,
     fontFamily: Font.Medium,
