@@ -104,6 +104,16 @@ export const journeys = {
       after: (page) => page.click(sel('TabBarItem-HomeScreen')),
     },
     {
+      name: 'tab bar -> trader parcel gate with rows',
+      setUp: (page) => takeUpSession(page, 'trader', 'TraderTabBarScreen'),
+      tap: (page) => page.click(sel('TabBarItem-TraderPackageGateScreen')),
+      drawn: (page) =>
+        page.waitForSelector(`${sel('TraderPackageListView-Coming')} ${sel('TraderPackageListViewCell-0')}`, {
+          state: 'visible',
+        }),
+      after: (page) => page.click(sel('TabBarItem-HomeScreen')),
+    },
+    {
       name: "tab bar -> representative's order gate",
       setUp: (page) => takeUpSession(page, 'collector', 'RepresentativeTabBarScreen'),
       tap: (page) => page.click(sel('TabBarItem-RepresentativeOrderGateScreen')),

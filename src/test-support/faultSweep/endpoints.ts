@@ -20,6 +20,7 @@ import { DELIVERY_GATE_ENDPOINTS } from './endpoints.deliveryGate';
 import { STORE_SETTINGS_ENDPOINTS } from './endpoints.storeSettings';
 import { REPRESENTATIVE_ORDERS_ENDPOINTS } from './endpoints.representativeOrders';
 import { REPRESENTATIVE_MAP_AND_MONEY_ENDPOINTS } from './endpoints.representativeMapAndMoney';
+import { TRADER_PACKAGES_ENDPOINTS } from './endpoints.traderPackages';
 
 /** Waits until every request under way has settled. */
 export type Settle = () => Promise<void>;
@@ -248,4 +249,5 @@ export const ENDPOINTS: SweepEntry[] = [
   ...STORE_SETTINGS_ENDPOINTS,
   ...REPRESENTATIVE_ORDERS_ENDPOINTS,
   ...REPRESENTATIVE_MAP_AND_MONEY_ENDPOINTS,
+  ...TRADER_PACKAGES_ENDPOINTS,
 ];
