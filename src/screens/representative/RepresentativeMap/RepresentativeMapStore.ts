@@ -59,7 +59,22 @@ export class RepresentativeMapStore extends BaseStore {
 
   onMapViewRef = (map: MapViewHandle | null): void => {
     this.mapViewRef = map;
+    if (!map) this.isMapReady = false;
   };
+
+  /** A fit asked for before the map has its size is lost (or refused), so it waits for this. */
+  onMapReady = (): void => {
+    this.isMapReady = true;
+    this.fitToTraders();
+  };
+
+  private isMapReady = false;
+
+  private fitToTraders(): void {
+    if (!this.mapViewRef || !this.isMapReady) return;
+    const points = traderMarkers(this.tradersCoordinateArray).map((marker) => marker.coordinate);
+    this.mapViewRef.fitToCoordinates(points, { animated: true });
+  }
 
   askLocationPermission = async (): Promise<void> => {
     const granted = await requestLocationPermission();
@@ -74,8 +89,7 @@ export class RepresentativeMapStore extends BaseStore {
         const list = (answer?.data as Record<string, unknown> | undefined)?.date;
         const rows = Array.isArray(list) ? (list.filter(isRecord) as TraderCoordinate[]) : undefined;
         runInAction(() => (this.tradersCoordinateArray = rows));
-        const points = traderMarkers(rows).map((marker) => marker.coordinate);
-        this.mapViewRef?.fitToCoordinates(points, { animated: true });
+        this.fitToTraders();
       } catch (error) {
         // Already toasted by the REST layer; the list and the region stay.
         logger.warn('waiting traders did not load', error);

@@ -84,6 +84,9 @@ describe('the fit to the markers', () => {
     const load = map.coordinateOfTradersRequest();
     await net.answer(PATH, { date: [store('القدس'), ...SAME_POINT] });
     await load;
+    // The list came before the map had its size: the fit waits for it.
+    expect(handle.fitToCoordinates).not.toHaveBeenCalled();
+    map.onMapReady();
     expect(handle.fitToCoordinates).toHaveBeenCalledWith(
       [
         { latitude: 31.52, longitude: 34.44 },
@@ -97,6 +100,7 @@ describe('the fit to the markers', () => {
     const map = new RepresentativeMapStore();
     const handle = fakeMap();
     map.onMapViewRef(handle);
+    map.onMapReady();
     const first = map.coordinateOfTradersRequest();
     await net.answer(PATH, { date: SAME_POINT });
     await first;

@@ -25,6 +25,7 @@ export const RepresentativeMapView = observer(function RepresentativeMapView({
         showsUserLocation={store.isUserLocationAllowed}
         showsMyLocationButton={store.isUserLocationAllowed}
         loadingIndicatorColor={Color.Orange}
+        onMapReady={store.onMapReady}
       />
       <View style={styles.shadow} pointerEvents="none">
         <MapShadowPicture width={100 * VW} height={SHADOW_HEIGHT} />
