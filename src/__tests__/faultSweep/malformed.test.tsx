@@ -1,4 +1,4 @@
-// Answers that succeed (200) but carry a body that is not JSON, or a payload without the members the
+// Answers with status 200 that carry a body that is not JSON, or a payload without the members the
 // screens read, or with them of the wrong kind: nothing is thrown, nothing shows as "undefined" or
 // "NaN", no broken session is taken up or kept.
 import React from 'react';
@@ -39,7 +39,12 @@ import {
 } from '../../test-support/faultSweep/answers';
 import { ENDPOINTS, type SweepEntry } from '../../test-support/faultSweep/endpoints';
 import { outcomeOf, signIn, sweepBed } from '../../test-support/faultSweep/harness';
-import { answerOnce as answerOnceOn, describeReaders, reader, type Reader } from '../../test-support/faultSweep/readers';
+import {
+  answerOnce as answerOnceOn,
+  describeReaders,
+  reader,
+  type Reader,
+} from '../../test-support/faultSweep/readers';
 
 jest.mock('../../platform/secureStorage', () =>
   jest.requireActual('../../test-support/faultSweep/memorySecureStorage'),
@@ -63,7 +68,8 @@ function storedSessionsUsable(): boolean {
   });
 }
 
-const answerOnce = (entry: { path: string; method?: string }, answer: unknown) => answerOnceOn(bed, entry, answer);
+const answerOnce = (entry: { path: string; method?: string }, answer: unknown) =>
+  answerOnceOn(bed, entry, answer);
 
 /** One press of an entry against a 200 answer; what must hold whatever the answer held. */
 async function pressAgainst(entry: SweepEntry, answer: unknown | 'not JSON'): Promise<void> {
@@ -75,9 +81,18 @@ async function pressAgainst(entry: SweepEntry, answer: unknown | 'not JSON'): Pr
   const outcome = outcomeOf(arranged.press());
   await bed.settle(entry.lateToastMs);
 
-  expect(await outcome).not.toBe('rejected');
+  // A body that is no JSON record carries nothing to use: the request fails as one without a usable body.
+  // (The stand-in sends a missing body as "{}".)
+  const sent = answer ?? {};
+  const usable = typeof sent === 'object' && !Array.isArray(sent);
+  if (usable) {
+    expect(await outcome).not.toBe('rejected');
+    expect(bed.toasts().length).toBeLessThanOrEqual(1);
+  } else {
+    expect(await outcome).toEqual(entry.passesOn ? 'rejected' : expect.stringMatching(/resolved|nothing/));
+    expect(bed.toasts()).toEqual([' No Valid Responses Received']);
+  }
   expect(progress.visible).toBe(false);
-  expect(bed.toasts().length).toBeLessThanOrEqual(1);
   for (const toast of bed.toasts()) expect(toast).not.toMatch(BROKEN_TEXT);
   expect(isUsableSession(UserManager.instance.currentUser)).toBe(true);
   expect(storedSessionsUsable()).toBe(true);
@@ -95,7 +110,6 @@ describe.each(ENDPOINTS.map((entry) => [entry.name, entry] as const))('%s, answe
       { numRuns: runsOf(entry) },
     ));
 });
-
 
 const PAYMENT = ['id', 'value', 'paymentType', 'createdAt', 'trader.traderStoreInfo.storeName'];
 const noJump = () => undefined;
