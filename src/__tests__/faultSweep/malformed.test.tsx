@@ -3,6 +3,7 @@
 // "NaN", no broken session is taken up or kept.
 import React from 'react';
 import * as fc from 'fast-check';
+import { runInAction } from 'mobx';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { CityActionSheet, type CityActionSheetHandle } from '../../components/CityActionSheet';
 import { ConstantManager } from '../../core/ConstantManager';
@@ -31,6 +32,7 @@ import {
   anyPayload,
   body,
   BROKEN_TEXT,
+  deeplyNested,
   isUsableSession,
   loose,
   rows,
@@ -38,7 +40,7 @@ import {
   shaped,
 } from '../../test-support/faultSweep/answers';
 import { ENDPOINTS, type SweepEntry } from '../../test-support/faultSweep/endpoints';
-import { outcomeOf, signIn, sweepBed } from '../../test-support/faultSweep/harness';
+import { outcomeOf, sessionOf, signIn, sweepBed } from '../../test-support/faultSweep/harness';
 import {
   answerOnce as answerOnceOn,
   describeReaders,
@@ -193,5 +195,55 @@ describe('a city list with entries that are no names', () => {
     const manager = new ConstantManager();
     await manager.getCitiesFromLocalDatabase();
     expect(manager.citiesArray).toEqual(['غزة', 'دير البلح']);
+  });
+});
+
+describe('an answer with a member nested 500 levels deep', () => {
+  const extra = deeplyNested(500);
+
+  it.each([
+    [
+      'notices',
+      '/common/notification',
+      () => new NotificationStore(),
+      { title: 'عنوان', content: 'نص', createdAt: '2025-03-07 14:05:00' },
+      'عنوان',
+      (s: NotificationStore) => <NotificationListView store={s} />,
+    ],
+    [
+      'questions',
+      '/mobile/common/get-faq/trader',
+      () => new FaqStore(),
+      { qustion: 'كيف أضيف طردا؟', answer: 'من زر الإضافة' },
+      'كيف أضيف طردا؟',
+      (s: FaqStore) => <FaqListView store={s} />,
+    ],
+    [
+      'wallet log',
+      '/mobile/trader/payment/wallet-details',
+      () => new WalletLogsStore(),
+      { createdAt: '2025-03-07 14:05:00', type: 0, detail: 'تحصيل', value: 5 },
+      'تحصيل',
+      (s: WalletLogsStore) => <WalletLogsListView store={s} />,
+    ],
+  ] as const)('draws the %s row and stops the indicator', async (_name, path, make, row, shown, view) => {
+    signIn('trader');
+    answerOnce({ path }, { data: [{ ...row, extra }] });
+    const store = await listed(make() as never);
+    const screen = render((view as (s: unknown) => React.ReactElement)(store));
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect((store as NotificationStore).listViewManager.isPullToRefreshIndicatorVisible).toBe(false);
+    screen.unmount();
+  });
+
+  it('takes up a sign-in session that carries one, and lands on the role', async () => {
+    runInAction(() => (UserManager.instance.isUserShowWalkThrough = true));
+    answerOnce(
+      { path: '/mobile/auth/verify-code' },
+      { data: { ...sessionOf('collector'), extra }, msg: 'تم تسجيل الدخول' },
+    );
+    await signedInBy(false);
+    expect(UserManager.instance.currentUser?.accessToken).toBe('demo-token-collector');
+    expect(bed.navigation()).toEqual(['reset:RepresentativeTabBarScreen']);
   });
 });
