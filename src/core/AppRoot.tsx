@@ -10,6 +10,7 @@ import { preloadScreens } from './navigation/routeTable';
 import ForceUpdateScreen from './ForceUpdateScreen';
 import { checkAppVersion } from './versionCheck';
 import { ProgressOverlay } from '../platform/progress';
+import { PressShield } from '../platform/pressShield';
 import { ToastHost } from '../platform/toast';
 import { KeyboardSettings } from '../platform/keyboard';
 import { logger } from './logger';
@@ -56,6 +57,7 @@ export default class AppRoot extends React.Component<object, State> {
               </NavigationContainer>
             )}
           </KeyboardSettings>
+          <PressShield />
           <ProgressOverlay />
           <ToastHost />
         </SafeAreaProvider>
