@@ -1,8 +1,7 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import * as SplashScreen from 'expo-splash-screen';
 import { navigationRef } from './navigation/RootNavigation';
 import { RootStack } from './navigation/RootStack';
@@ -16,6 +15,14 @@ import { KeyboardSettings } from '../platform/keyboard';
 import { logger } from './logger';
 
 const PRELOAD_DELAY_MS = 1500;
+
+// Without first metrics the provider draws nothing until its view has been measured, a whole pass
+// later; the web gives none, and its insets are zero outside notched phones.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
 
 interface State {
   isForceUpdate: boolean;
@@ -46,8 +53,8 @@ export default class AppRoot extends React.Component<object, State> {
 
   render() {
     return (
-      <GestureHandlerRootView style={styles.root}>
-        <SafeAreaProvider>
+      <View style={styles.root}>
+        <SafeAreaProvider initialMetrics={startMetrics()}>
           <KeyboardSettings>
             {this.state.isForceUpdate ? (
               <ForceUpdateScreen />
@@ -61,7 +68,7 @@ export default class AppRoot extends React.Component<object, State> {
           <ProgressOverlay />
           <ToastHost />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </View>
     );
   }
 }

@@ -1,5 +1,7 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { DraggableListProps, DraggableListRow } from './draggableListTypes';
 
 export type { DragControl, DraggableListProps, DraggableListRow } from './draggableListTypes';
@@ -14,19 +16,25 @@ export function DraggableList<Item>(props: DraggableListProps<Item>) {
   const { rows, renderRow, dragEnabled, onPickUp, onRelease, testID } = props;
   const renderItem = ({ item, drag, isActive, getIndex }: RenderItemParams<DraggableListRow<Item>>) =>
     renderRow(item.item, getIndex() ?? 0, { drag: dragEnabled ? drag : NO_DRAG, isActive });
+  // The gesture root sits here rather than at the app's root: even the root view alone loads the
+  // animation library through the gesture package's set-up, and only this list needs either.
   return (
-    <DraggableFlatList
-      testID={testID}
-      data={rows.slice()}
-      keyExtractor={(row) => row.key}
-      renderItem={renderItem}
-      scrollEnabled={false}
-      showsVerticalScrollIndicator={false}
-      initialNumToRender={props.initialNumToRender}
-      ListHeaderComponent={props.ListHeaderComponent}
-      ListEmptyComponent={props.ListEmptyComponent}
-      onDragBegin={() => onPickUp?.()}
-      onDragEnd={({ data }) => onRelease(data.map((row) => row.key))}
-    />
+    <GestureHandlerRootView style={styles.root}>
+      <DraggableFlatList
+        testID={testID}
+        data={rows.slice()}
+        keyExtractor={(row) => row.key}
+        renderItem={renderItem}
+        scrollEnabled={false}
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={props.initialNumToRender}
+        ListHeaderComponent={props.ListHeaderComponent}
+        ListEmptyComponent={props.ListEmptyComponent}
+        onDragBegin={() => onPickUp?.()}
+        onDragEnd={({ data }) => onRelease(data.map((row) => row.key))}
+      />
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flexGrow: 0 } });

@@ -38,7 +38,13 @@ function moving(operation: () => void): () => void {
 }
 
 function run(opens: readonly string[], operation: () => void): void {
-  const loads = opens.map(pendingScreenLoad).filter((load) => load !== undefined);
+  runAfter(
+    opens.map(pendingScreenLoad).filter((load) => load !== undefined),
+    operation,
+  );
+}
+
+function runAfter(loads: readonly Promise<unknown>[], operation: () => void): void {
   if (!queue && loads.length === 0) {
     if (ready()) operation();
     return;
@@ -112,6 +118,15 @@ export const RootNavigation = {
       routesOpenedBy(action),
       moving(() => navigationRef.dispatch(action)),
     );
+  },
+
+  /**
+   * Runs an operation that shows a split-off tab scene once its module is there, in order with the
+   * navigation around it, so the scene mounts before the "state" event of what comes after.
+   */
+  afterLoad(load: Promise<unknown> | undefined, operation: () => void): void {
+    if (!ready()) return;
+    runAfter(load ? [load] : [], operation);
   },
 
   /** Merges into the params of the stack's top route. */

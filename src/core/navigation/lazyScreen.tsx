@@ -26,6 +26,16 @@ export function pendingScreenLoad(name: string): Promise<ScreenComponent> | unde
  * module is there (at once when it was loaded before the route opened) and a blank page until then.
  */
 export function lazyScreen(name: string, importer: () => Promise<{ default: ScreenComponent }>): LazyScreen {
+  const split = splitOff(name, importer);
+  lazyRoutes.set(name, split);
+  return split;
+}
+
+/** The wrapper and loader of a split-off screen, without making it known as a route (tab scenes). */
+export function splitOff(
+  name: string,
+  importer: () => Promise<{ default: ScreenComponent }>,
+): LazyScreen & { isLoaded: () => boolean } {
   let loaded: ScreenComponent | undefined;
   let pending: Promise<ScreenComponent> | undefined;
 
@@ -67,8 +77,7 @@ export function lazyScreen(name: string, importer: () => Promise<{ default: Scre
     }
   }
 
-  lazyRoutes.set(name, { isLoaded: () => loaded !== undefined, load });
-  return { component: Lazy, load };
+  return { component: Lazy, load, isLoaded: () => loaded !== undefined };
 }
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#fff' } });

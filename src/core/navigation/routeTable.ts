@@ -27,11 +27,8 @@ const lazy = (name: RootRouteName, load: () => Promise<{ default: ScreenComponen
 export const routeTable: RouteEntry[] = [
   eager('SplashScreen', () => require('../../screens/onboarding/Splash/SplashScreen').default),
   eager('WalkthroughScreen', () => require('../../screens/onboarding/Walkthrough/WalkthroughScreen').default),
-  eager('TraderTabBarScreen', () => require('../../screens/shell/TraderTabBar/TraderTabBarScreen').default),
-  eager(
-    'DeliveryTabBarScreen',
-    () => require('../../screens/shell/DeliveryTabBar/DeliveryTabBarScreen').default,
-  ),
+  lazy('TraderTabBarScreen', () => import('../../screens/shell/TraderTabBar/TraderTabBarScreen')),
+  lazy('DeliveryTabBarScreen', () => import('../../screens/shell/DeliveryTabBar/DeliveryTabBarScreen')),
   lazy('AddPackageScreen', () => import('../../screens/trader/package-entry/AddPackage/AddPackageScreen')),
   lazy(
     'UpdatePackageScreen',
@@ -39,9 +36,9 @@ export const routeTable: RouteEntry[] = [
   ),
   lazy('ContactUsScreen', () => import('../../screens/shell/ContactUs/ContactUsScreen')),
   lazy('NotificationScreen', () => import('../../screens/shell/Notification/NotificationScreen')),
-  eager(
+  lazy(
     'ChooseAccountTypeScreen',
-    () => require('../../screens/onboarding/ChooseAccountType/ChooseAccountTypeScreen').default,
+    () => import('../../screens/onboarding/ChooseAccountType/ChooseAccountTypeScreen'),
   ),
   lazy('MyDataScreen', () => import('../../screens/shell/MyData/MyDataScreen')),
   lazy('MyMobileScreen', () => import('../../screens/shell/MyMobile/MyMobileScreen')),
@@ -100,9 +97,9 @@ export const routeTable: RouteEntry[] = [
     'DeliveryPaymentDetailsScreen',
     () => import('../../screens/delivery/DeliveryPaymentDetails/DeliveryPaymentDetailsScreen'),
   ),
-  eager(
+  lazy(
     'RepresentativeTabBarScreen',
-    () => require('../../screens/shell/RepresentativeTabBar/RepresentativeTabBarScreen').default,
+    () => import('../../screens/shell/RepresentativeTabBar/RepresentativeTabBarScreen'),
   ),
   lazy(
     'RepresentativeOrderDetailsScreen',

@@ -1,21 +1,26 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import React from 'react';
 import type { ScreenProps } from '../../../core/BaseScreen';
+import HomeScreen from '../Home/HomeScreen';
 import { EmployeeTabBarView } from '../tabs/EmployeeTabBarView';
 import { lazyScene, TabRootScreen } from '../tabs/TabRootScreen';
 import type { TabBarViewProps } from '../tabs/tabTypes';
 
 // Bar order.
 const scenes = {
-  HomeScreen: lazyScene(() => require('../Home/HomeScreen').default),
+  HomeScreen,
   DeliveryFinancialGateScreen: lazyScene(
-    () => require('../../delivery/DeliveryFinancialGate/DeliveryFinancialGateScreen').default,
+    'DeliveryFinancialGateScreen',
+    () => import('../../delivery/DeliveryFinancialGate/DeliveryFinancialGateScreen'),
   ),
-  DeliveryMapScreen: lazyScene(() => require('../../delivery/DeliveryMap/DeliveryMapScreen').default),
+  DeliveryMapScreen: lazyScene(
+    'DeliveryMapScreen',
+    () => import('../../delivery/DeliveryMap/DeliveryMapScreen'),
+  ),
   DeliveryPackageGateScreen: lazyScene(
-    () => require('../../delivery/DeliveryPackageGate/DeliveryPackageGateScreen').default,
+    'DeliveryPackageGateScreen',
+    () => import('../../delivery/DeliveryPackageGate/DeliveryPackageGateScreen'),
   ),
-  MyAccountScreen: lazyScene(() => require('../MyAccount/MyAccountScreen').default),
+  MyAccountScreen: lazyScene('MyAccountScreen', () => import('../MyAccount/MyAccountScreen')),
 };
 
 export default class DeliveryTabBarScreen extends TabRootScreen<ScreenProps<'DeliveryTabBarScreen'>> {

@@ -1,24 +1,26 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import React from 'react';
 import type { ScreenProps } from '../../../core/BaseScreen';
+import HomeScreen from '../Home/HomeScreen';
 import { EmployeeTabBarView } from '../tabs/EmployeeTabBarView';
 import { lazyScene, TabRootScreen } from '../tabs/TabRootScreen';
 import type { TabBarViewProps } from '../tabs/tabTypes';
 
 // Bar order.
 const scenes = {
-  HomeScreen: lazyScene(() => require('../Home/HomeScreen').default),
+  HomeScreen,
   RepresentativeFinancialGateScreen: lazyScene(
-    () =>
-      require('../../representative/RepresentativeFinancialGate/RepresentativeFinancialGateScreen').default,
+    'RepresentativeFinancialGateScreen',
+    () => import('../../representative/RepresentativeFinancialGate/RepresentativeFinancialGateScreen'),
   ),
   RepresentativeMapScreen: lazyScene(
-    () => require('../../representative/RepresentativeMap/RepresentativeMapScreen').default,
+    'RepresentativeMapScreen',
+    () => import('../../representative/RepresentativeMap/RepresentativeMapScreen'),
   ),
   RepresentativeOrderGateScreen: lazyScene(
-    () => require('../../representative/RepresentativeOrderGate/RepresentativeOrderGateScreen').default,
+    'RepresentativeOrderGateScreen',
+    () => import('../../representative/RepresentativeOrderGate/RepresentativeOrderGateScreen'),
   ),
-  MyAccountScreen: lazyScene(() => require('../MyAccount/MyAccountScreen').default),
+  MyAccountScreen: lazyScene('MyAccountScreen', () => import('../MyAccount/MyAccountScreen')),
 };
 
 export default class RepresentativeTabBarScreen extends TabRootScreen<

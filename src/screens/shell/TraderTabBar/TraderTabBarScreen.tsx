@@ -1,6 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import React from 'react';
 import type { ScreenProps } from '../../../core/BaseScreen';
+import HomeScreen from '../Home/HomeScreen';
 import { RootNavigation } from '../../../core/navigation/RootNavigation';
 import { lazyScene, TabRootScreen } from '../tabs/TabRootScreen';
 import { TraderTabBarView } from '../tabs/TraderTabBarView';
@@ -10,15 +10,20 @@ const ADD_PACKAGE = 'AddPackageScreen';
 
 // Bar order. The add-parcel scene is never shown here: its button opens the form on the root stack.
 const scenes = {
-  HomeScreen: lazyScene(() => require('../Home/HomeScreen').default),
+  HomeScreen,
   TraderFinancialGateScreen: lazyScene(
-    () => require('../../trader/store-and-finance/TraderFinancialGate/TraderFinancialGateScreen').default,
+    'TraderFinancialGateScreen',
+    () => import('../../trader/store-and-finance/TraderFinancialGate/TraderFinancialGateScreen'),
   ),
-  [ADD_PACKAGE]: lazyScene(() => require('../../trader/package-entry/AddPackage/AddPackageScreen').default),
+  [ADD_PACKAGE]: lazyScene(
+    ADD_PACKAGE,
+    () => import('../../trader/package-entry/AddPackage/AddPackageScreen'),
+  ),
   TraderPackageGateScreen: lazyScene(
-    () => require('../../trader/package-tracking/TraderPackageGate/TraderPackageGateScreen').default,
+    'TraderPackageGateScreen',
+    () => import('../../trader/package-tracking/TraderPackageGate/TraderPackageGateScreen'),
   ),
-  MyAccountScreen: lazyScene(() => require('../MyAccount/MyAccountScreen').default),
+  MyAccountScreen: lazyScene('MyAccountScreen', () => import('../MyAccount/MyAccountScreen')),
 };
 
 export default class TraderTabBarScreen extends TabRootScreen<ScreenProps<'TraderTabBarScreen'>> {

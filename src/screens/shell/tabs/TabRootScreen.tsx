@@ -1,21 +1,30 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SceneMap, TabView } from 'react-native-tab-view';
-import { BaseScreen, type SceneProps } from '../../../core/BaseScreen';
+import { BaseScreen } from '../../../core/BaseScreen';
 import { Color, isRTL, LayoutDirection, VW } from '../../../core/AppConstants';
+import { splitOff, type ScreenComponent } from '../../../core/navigation/lazyScreen';
+import { RootNavigation } from '../../../core/navigation/RootNavigation';
 import type { SceneComponent, TabBarViewProps, TabNavigationState } from './tabTypes';
 
+type SplitScene = SceneComponent & { load?: () => Promise<unknown>; isLoaded?: () => boolean };
+
+// Long enough for the home dashboard's own requests and drawing to go first.
+const SCENE_PRELOAD_DELAY_MS = 1500;
+
 /**
- * A scene whose screen module is required only when the scene is first drawn, so that a tab root
- * loads the home dashboard alone at start.
+ * A scene whose screen comes in a chunk of its own: a tab root carries only the home dashboard at start
+ * and loads the other scenes in the background once it is up.
  */
-export function lazyScene(load: () => SceneComponent): SceneComponent {
-  let Screen: SceneComponent | undefined;
-  function LazyScene(props: SceneProps) {
-    Screen ??= load();
-    return <Screen {...props} />;
-  }
-  return LazyScene;
+export function lazyScene(
+  name: string,
+  importer: () => Promise<{ default: ScreenComponent }>,
+): SceneComponent {
+  const split = splitOff(name, importer);
+  const scene: SplitScene = split.component;
+  scene.load = split.load;
+  scene.isLoaded = split.isLoaded;
+  return scene;
 }
 
 type SceneTable = Record<string, SceneComponent>;
@@ -38,6 +47,18 @@ export abstract class TabRootScreen<P extends object> extends BaseScreen<P, TabN
     this.state = { index: 0, routes: Object.keys(this.scenes).map((key) => ({ key })) };
   }
 
+  private preloadTimer: ReturnType<typeof setTimeout> | undefined;
+
+  componentDidMount(): void {
+    this.preloadTimer = setTimeout(() => {
+      for (const scene of Object.values(this.scenes) as SplitScene[]) scene.load?.().catch(() => undefined);
+    }, SCENE_PRELOAD_DELAY_MS);
+  }
+
+  componentWillUnmount(): void {
+    clearTimeout(this.preloadTimer);
+  }
+
   handleTabIndexChange = (index: number): void => {
     this.setState({ index });
   };
@@ -53,8 +74,24 @@ export abstract class TabRootScreen<P extends object> extends BaseScreen<P, TabN
       onTabBarItemClicked: (index) => this.onTabBarItemClicked(index),
     });
 
+  /**
+   * A scene's jump to another. A home card jumps to the gate and then writes the tab it asks for into
+   * the route; a gate still loading must be mounted before that write's "state" event.
+   */
+  private jumpTo = (key: string): void => {
+    const index = this.state.routes.findIndex((route) => route.key === key);
+    if (index < 0) return;
+    const scene = this.scenes[key] as SplitScene;
+    const load = scene.isLoaded?.() === false ? scene.load?.() : undefined;
+    if (!load) {
+      this.handleTabIndexChange(index);
+      return;
+    }
+    RootNavigation.afterLoad(load, () => this.handleTabIndexChange(index));
+  };
+
   /** The map from each route name to its scene; made once per table so scenes are not rebuilt. */
-  renderScene(): ReturnType<typeof SceneMap> {
+  private sceneMap(): ReturnType<typeof SceneMap> {
     let map = sceneMaps.get(this.scenes);
     if (!map) {
       map = SceneMap(this.scenes);
@@ -63,12 +100,15 @@ export abstract class TabRootScreen<P extends object> extends BaseScreen<P, TabN
     return map;
   }
 
+  renderScene = (props: Parameters<ReturnType<typeof SceneMap>>[0]): React.ReactNode =>
+    this.sceneMap()({ ...props, jumpTo: this.jumpTo });
+
   render() {
     return (
       <View style={styles.container} testID={this.testID}>
         <TabView
           navigationState={this.state}
-          renderScene={this.renderScene()}
+          renderScene={this.renderScene}
           renderTabBar={this.renderTabBar}
           onIndexChange={this.handleTabIndexChange}
           tabBarPosition="bottom"

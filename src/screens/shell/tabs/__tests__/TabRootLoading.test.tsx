@@ -10,7 +10,8 @@ import { sceneLog } from './fakeScene';
 const Stack = createNativeStackNavigator();
 
 // Its own file: the module registry is fresh, so nothing was required by an earlier test.
-it('a tab root requires a scene screen module only when the scene is first selected', async () => {
+it('a tab root loads a scene module on its first selection, and the others once the root is up', async () => {
+  jest.useFakeTimers();
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -21,8 +22,24 @@ it('a tab root requires a scene screen module only when the scene is first selec
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  await act(async () => jest.advanceTimersByTime(10));
   expect(sceneLog.loaded).toEqual(['HomeScreen']);
   fireEvent.press(screen.getByTestId('TabBarItem-DeliveryMapScreen'));
+  await act(async () => jest.advanceTimersByTime(10));
   expect(sceneLog.loaded).toEqual(['HomeScreen', 'DeliveryMapScreen']);
+  expect(screen.getByTestId('DeliveryMapScreen')).toBeTruthy();
+
+  await act(async () => jest.advanceTimersByTime(2000));
+  expect([...sceneLog.loaded].sort()).toEqual(
+    [
+      'HomeScreen',
+      'DeliveryMapScreen',
+      'DeliveryFinancialGateScreen',
+      'DeliveryPackageGateScreen',
+      'MyAccountScreen',
+    ].sort(),
+  );
+  // Loaded in the background, but not built before they are selected.
+  expect(sceneLog.mounts).toEqual(['HomeScreen', 'DeliveryMapScreen']);
+  jest.useRealTimers();
 });

@@ -69,6 +69,8 @@ async function renderRoot(name: RootName) {
 const selectedScene = (scenes: readonly string[]) =>
   scenes.filter((key) => screen.getByTestId(`TabBarItem-${key}`).props.accessibilityState?.selected);
 const press = (key: string) => fireEvent.press(screen.getByTestId(`TabBarItem-${key}`));
+// A scene's module comes in a chunk of its own: let its load finish.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const topRoute = () => RootNavigation.getTopRoute();
 
 beforeEach(() => {
@@ -88,7 +90,9 @@ describe('tab roots', () => {
 
       press(scenes[2]);
       expect(selectedScene(scenes)).toEqual([scenes[2]]);
+      await settle();
       press(scenes[4]);
+      await settle();
       press(scenes[0]);
       // Each scene was built once, none was dropped, and the unvisited ones were never built.
       expect(sceneLog.mounts).toEqual(['HomeScreen', scenes[2], scenes[4]]);
@@ -107,6 +111,7 @@ describe('tab roots', () => {
     const { scenes } = ROOTS.TraderTabBarScreen;
     await renderRoot('TraderTabBarScreen');
     press('TraderPackageGateScreen');
+    await settle();
     press('AddPackageScreen');
     expect(topRoute()?.name).toBe('AddPackageScreen');
     expect(topRoute()?.params).toBeUndefined();
@@ -133,6 +138,16 @@ describe('tab roots', () => {
     expect(screen.getByTestId('TabBarIcon-HomeScreen').props.color).not.toBe('#FE9600');
     expect(clicked).not.toHaveBeenCalled();
     clicked.mockRestore();
+  });
+
+  it('a jump to a scene still loading mounts it before the params written after the jump', async () => {
+    sceneLog.jumpTargets.push('TraderPackageGateScreen');
+    sceneLog.jumpParams = { selectedTab: 1 };
+    await renderRoot('TraderTabBarScreen');
+    fireEvent.press(screen.getByTestId('HomeScreen-jump-TraderPackageGateScreen'));
+    await settle();
+    expect(selectedScene(ROOTS.TraderTabBarScreen.scenes)).toEqual(['TraderPackageGateScreen']);
+    expect(sceneLog.paramsSeen.TraderPackageGateScreen).toContainEqual({ selectedTab: 1 });
   });
 
   it('leaves selectedTab in its route: the root never reads, clears or resets it', async () => {

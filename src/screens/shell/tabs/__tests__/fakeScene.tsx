@@ -3,16 +3,23 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { SceneProps } from '../../../../core/BaseScreen';
+import { RootNavigation } from '../../../../core/navigation/RootNavigation';
 
 export const sceneLog = {
   loaded: [] as string[],
   mounts: [] as string[],
   unmounts: [] as string[],
   jumpTargets: [] as string[],
+  /** Written into the top route right after a jump, as a home card does. */
+  jumpParams: undefined as object | undefined,
+  /** Each scene's view of the top route's params at every root "state" event after its mount. */
+  paramsSeen: {} as Record<string, unknown[]>,
   clear() {
     sceneLog.loaded.length = 0;
     sceneLog.mounts.length = 0;
     sceneLog.unmounts.length = 0;
+    sceneLog.jumpParams = undefined;
+    sceneLog.paramsSeen = {};
   },
 };
 
@@ -20,11 +27,16 @@ export function fakeSceneModule(name: string) {
   sceneLog.loaded.push(name);
   class FakeScene extends React.Component<SceneProps> {
     static ROUT_NAME = name;
+    private removeListener: (() => void) | undefined;
     componentDidMount() {
       sceneLog.mounts.push(name);
+      this.removeListener = RootNavigation.addListener('state', () =>
+        (sceneLog.paramsSeen[name] ??= []).push(RootNavigation.getTopRoute()?.params),
+      );
     }
     componentWillUnmount() {
       sceneLog.unmounts.push(name);
+      this.removeListener?.();
     }
     render() {
       return (
@@ -34,7 +46,10 @@ export function fakeSceneModule(name: string) {
             <Pressable
               key={target}
               testID={`${name}-jump-${target}`}
-              onPress={() => this.props.jumpTo?.(target)}
+              onPress={() => {
+                this.props.jumpTo?.(target);
+                if (sceneLog.jumpParams) RootNavigation.setParams(sceneLog.jumpParams);
+              }}
             >
               <Text>{target}</Text>
             </Pressable>
