@@ -1,6 +1,8 @@
 import type { Route } from '../../types';
 import { homeRoutes } from './home';
 import { walletRoutes } from './wallet';
+import { moneyRoutes } from './money';
+import { mapRoutes } from './map';
 
 /** "/mobile/delivery": one line per feature file. */
-export const deliveryRoutes: Route[] = [...walletRoutes, ...homeRoutes];
+export const deliveryRoutes: Route[] = [...walletRoutes, ...homeRoutes, ...moneyRoutes, ...mapRoutes];
