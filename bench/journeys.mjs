@@ -59,6 +59,33 @@ const menuScreen = (name, row, screen) => ({
   close: (page) => back(page, screen),
 });
 
+/** The captain's money tab, its figures and payments drawn. */
+async function openCaptainMoney(page) {
+  await takeUpSession(page, 'delivery', 'DeliveryTabBarScreen');
+  await page.click(sel('TabBarItem-DeliveryFinancialGateScreen'));
+  await page.waitForSelector(sel('FinancialPaymentCell-0'), { state: 'visible' });
+}
+
+/** A captain's tab, chosen from the home tab. */
+const captainTab = (name, tab, drawnOn) => ({
+  name,
+  setUp: (page) => takeUpSession(page, 'delivery', 'DeliveryTabBarScreen'),
+  tap: (page) => page.click(sel(`TabBarItem-${tab}`)),
+  drawn: (page) => page.waitForSelector(sel(drawnOn), { state: 'visible' }),
+  after: (page) => page.click(sel('TabBarItem-HomeScreen')),
+});
+
+/** A screen pushed from the captain's money tab. */
+const captainMoneyScreen = (name, opener, screen) => ({
+  name,
+  setUp: openCaptainMoney,
+  open: async (page) => {
+    await page.click(sel(opener));
+    await page.waitForSelector(sel(screen));
+  },
+  close: (page) => back(page, screen),
+});
+
 export const journeys = {
   /** The first screen a user can act on at a first start. */
   firstScreenReady: sel('WalkthroughScreen'),
@@ -93,6 +120,8 @@ export const journeys = {
       tap: (page) => page.click(`${sel('ContactUsScreen')} ${sel('AppHeader-back')}`),
       drawn: (page) => page.waitForSelector(sel('ContactUsScreen'), { state: 'detached' }),
     },
+    captainTab('home -> captain money tab', 'DeliveryFinancialGateScreen', 'FinancialGateStatisticsView'),
+    captainTab('home -> captain map tab', 'DeliveryMapScreen', 'DeliveryMapCountView'),
   ],
 };
 
@@ -103,4 +132,10 @@ export const memoryScreens = [
   menuScreen('notifications', 'الإشعارات', 'NotificationScreen'),
   menuScreen('questions', 'أسئلة شائعة', 'Faq'),
   menuScreen('contact us', 'اتصل بنا', 'ContactUsScreen'),
+  captainMoneyScreen('captain payment details', 'FinancialPaymentCell-0', 'DeliveryPaymentDetailsScreen'),
+  captainMoneyScreen(
+    'captain daily bill',
+    'DeliveryFinancialGate-dailyBills',
+    'DeliveryDailyBillsDetailsScreen',
+  ),
 ];

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DeliveryDailyBillsDetailsStore } from '../DeliveryDailyBillsDetailsStore';
 import { DailyBillsListView } from '../views/DailyBillsListView';
+import { DatePicker } from '../../../../platform/DatePicker';
 import { fakeNetwork } from '../../../shell/Notification/__tests__/fakes';
 
 const PATH = '/mobile/delivery/daily-bill';
@@ -30,7 +31,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const days = () => net.to(PATH).map((r) => r.params.date);
-const barDate = () => screen.getByTestId('DailyBillDateNavigator-date');
+const barDate = () => screen.getByTestId('DailyBillDateNavigator-open');
+const picker = () => screen.UNSAFE_getByType(DatePicker);
 const codes = () => store.data.map((row) => row['packageOperation.package.code']);
 
 describe('captain daily bill', () => {
@@ -53,28 +55,30 @@ describe('captain daily bill', () => {
 
   it('opens the picker from the date and the icon; cancel sends nothing, confirm loads the picked day', async () => {
     fireEvent.press(barDate());
-    expect(store.isVisibleDatePicker).toBe(true);
-    act(() => store.onCancelDatePickerButtonPress());
-    expect(store.isVisibleDatePicker).toBe(false);
+    expect(picker().props).toMatchObject({ visible: true, date: OPENED, maximumDate: OPENED });
+    act(() => picker().props.onCancel());
+    expect(picker().props.visible).toBe(false);
     expect(net.sent).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('DailyBillDateNavigator-calendar'));
-    expect(store.isVisibleDatePicker).toBe(true);
-    act(() => store.onConfirmDatePickerButtonPress(new Date(2025, 1, 3, 8, 0)));
-    expect(store.isVisibleDatePicker).toBe(false);
+    act(() => picker().props.onConfirm(new Date(2025, 1, 3, 8, 0)));
+    expect(picker().props.visible).toBe(false);
     expect(days()).toEqual(['2025-02-03']);
     // Confirming the day on show loads it again.
-    act(() => store.onConfirmDatePickerButtonPress(new Date(2025, 1, 3, 20, 0)));
+    act(() => picker().props.onConfirm(new Date(2025, 1, 3, 20, 0)));
     expect(days()).toEqual(['2025-02-03', '2025-02-03']);
   });
 
-  it('keeps the last day the picker offers at the opening day, also past midnight', () => {
+  it('offers no day after the opening day, also once the clock has passed midnight', () => {
     jest.useFakeTimers({ now: OPENED });
     try {
       const late = new DeliveryDailyBillsDetailsStore();
+      render(<DailyBillsListView store={late} />);
       jest.setSystemTime(new Date(2025, 2, 21, 0, 5));
-      late.onNextDayButtonPress();
-      expect(late.maxDate).toEqual(OPENED);
+      fireEvent.press(screen.getByTestId('DailyBillDateNavigator-next'));
+      fireEvent.press(screen.getByTestId('DailyBillDateNavigator-calendar'));
+      expect(picker().props.maximumDate).toEqual(OPENED);
+      expect(picker().props.date).toEqual(new Date(2025, 2, 21, 23, 59, 30));
     } finally {
       jest.useRealTimers();
     }

@@ -57,7 +57,7 @@ export const DailyBillSummaryView = observer(function DailyBillSummaryView({
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', paddingTop: 8 },
-  bar: { alignSelf: 'stretch', paddingHorizontal: 5 * VW },
+  bar: { alignSelf: 'stretch' },
   profit: { marginTop: 10 },
   profitValue: { fontFamily: Font.Bold, fontWeight: 'bold', fontSize: 15 * VW, color: Color.BlueDark },
   rows: { alignSelf: 'stretch' },
