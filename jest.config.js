@@ -4,7 +4,6 @@ module.exports = {
   preset: 'jest-expo',
   cacheDirectory: path.join(__dirname, '.cache', 'jest'),
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  resolver: '<rootDir>/jest/resolver.js',
   testMatch: [
     '<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}',
     '<rootDir>/mock-server/**/__tests__/**/*.test.ts',

@@ -22,6 +22,9 @@ async function back(page: Page, screen: string) {
   await byTestId(page, screen).waitFor({ state: 'detached' });
 }
 
+/** A sheet's fade has ended. */
+const settled = (page: Page) => page.waitForTimeout(400);
+
 const text = (page: Page, testID: string) => byTestId(page, testID).innerText();
 
 describe("the captain's money and map", () => {
@@ -60,6 +63,7 @@ describe("the captain's money and map", () => {
     const sheet = byTestId(page, 'NetCollectionModal');
     await sheet.waitFor();
     await expect(sheet.innerText()).resolves.toContain('اجرة توصيلك');
+    await settled(page);
     await screenshot(page, 'delivery-money-02-net-collection');
     await sheet.getByText('رجوع').click();
     await sheet.waitFor({ state: 'detached' });
@@ -95,6 +99,7 @@ describe("the captain's money and map", () => {
     await byTestId(page, 'DailyBillDateNavigator-open').click();
     const picker = byTestId(page, 'DailyBillDateNavigator-picker');
     await picker.waitFor();
+    await settled(page);
     await screenshot(page, 'delivery-money-06-day-picker');
     const sent = (await standIn.requests('/mobile/delivery/daily-bill')).length;
     await byTestId(page, 'DailyBillDateNavigator-picker-cancel').click();
@@ -131,6 +136,17 @@ describe("the captain's money and map", () => {
     await byTestId(page, 'DeliveryMapCountView-count').filter({ hasText: /^6$/ }).waitFor();
     await expect(page.locator('[data-testid^="map-marker-customer-"]').count()).resolves.toBe(5);
     await byTestId(page, 'progress-hud').waitFor({ state: 'detached' });
+    // Fitted to them: every marker stands inside the map.
+    const area = await byTestId(page, 'delivery-map').boundingBox();
+    const boxes = await page
+      .locator('[data-testid^="map-marker-customer-"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON()));
+    for (const box of boxes) {
+      expect(box.x).toBeGreaterThanOrEqual(area!.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(area!.x + area!.width);
+      expect(box.y).toBeGreaterThanOrEqual(area!.y);
+      expect(box.y + box.height).toBeLessThanOrEqual(area!.y + area!.height);
+    }
     await screenshot(page, 'delivery-money-08-map');
 
     // Away and back: the same markers, nothing asked again.

@@ -41,6 +41,10 @@ export class DeliveryMapStore extends BaseStore {
   packagesCoordinateArray: CustomerCoordinate[] = [];
   mapViewRef: MapViewHandle | null = null;
 
+  // A map ignores a fit asked before it is ready: an early answer fits once it is.
+  private isMapReady = false;
+  private isFitWaiting = false;
+
   constructor() {
     super();
     makeObservable(this, { packagesCoordinateArray: observable });
@@ -49,7 +53,19 @@ export class DeliveryMapStore extends BaseStore {
   /** The map's handle while it exists; none once it is gone. */
   onMapViewActionSheetRef = (map: MapViewHandle | null): void => {
     this.mapViewRef = map;
+    if (!map) this.isMapReady = this.isFitWaiting = false;
   };
+
+  onMapReady = (): void => {
+    this.isMapReady = true;
+    if (this.isFitWaiting) this.fitToCustomers();
+  };
+
+  private fitToCustomers(): void {
+    this.isFitWaiting = false;
+    const points = customerMarkers(this.packagesCoordinateArray).map((m) => m.coordinate);
+    this.mapViewRef?.fitToCoordinates(points, { animated: true });
+  }
 
   /** The customers under the modal spinner, then the view fitted to them. */
   coordinateOfPackagesRequest = async (): Promise<void> => {
@@ -60,8 +76,9 @@ export class DeliveryMapStore extends BaseStore {
       runInAction(() => {
         this.packagesCoordinateArray = Array.isArray(list) ? (list as CustomerCoordinate[]) : [];
       });
-      const points = customerMarkers(this.packagesCoordinateArray).map((m) => m.coordinate);
-      this.mapViewRef?.fitToCoordinates(points, { animated: true });
+      if (!this.mapViewRef) return;
+      if (this.isMapReady) this.fitToCustomers();
+      else this.isFitWaiting = true;
     } finally {
       this.hideProgressHUB();
     }

@@ -57,6 +57,7 @@ describe('map of customers', () => {
     const store = new DeliveryMapStore();
     const map = fakeMap();
     store.onMapViewActionSheetRef(map);
+    store.onMapReady();
     const load = store.coordinateOfPackagesRequest();
     await net.answer(PATH, { data: CUSTOMERS });
     await load;
@@ -67,10 +68,24 @@ describe('map of customers', () => {
     expect(options).toEqual({ animated: true });
   });
 
+  it('waits for a map that is not ready yet, then fits once', async () => {
+    const store = new DeliveryMapStore();
+    const map = fakeMap();
+    store.onMapViewActionSheetRef(map);
+    const load = store.coordinateOfPackagesRequest();
+    await net.answer(PATH, { data: CUSTOMERS });
+    await load;
+    expect(map.fitToCoordinates).not.toHaveBeenCalled();
+    store.onMapReady();
+    store.onMapReady();
+    expect(map.fitToCoordinates).toHaveBeenCalledTimes(1);
+  });
+
   it('fits nothing once the map is gone, and keeps the list through a failure', async () => {
     const store = new DeliveryMapStore();
     const map = fakeMap();
     store.onMapViewActionSheetRef(map);
+    store.onMapReady();
     const first = store.coordinateOfPackagesRequest();
     store.onMapViewActionSheetRef(null);
     await net.answer(PATH, { data: CUSTOMERS });
@@ -78,6 +93,7 @@ describe('map of customers', () => {
     expect(map.fitToCoordinates).not.toHaveBeenCalled();
 
     store.onMapViewActionSheetRef(map);
+    store.onMapReady();
     const again = store.coordinateOfPackagesRequest().then(
       () => 'resolved',
       () => 'rejected',

@@ -22,6 +22,7 @@ export class DeliveryMapView extends React.Component<{ deliveryMapStore: Deliver
           showsUserLocation
           showsMyLocationButton
           loadingIndicatorColor={Color.Orange}
+          onMapReady={store.onMapReady}
         />
         <View style={styles.shadow}>
           <MapShadowPicture width={100 * VW} height={100} />
