@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
-import { readNumber } from '../../../core/displayText';
+import { codeLabel } from '../../../core/codeLabel';
+import { localTimeText } from '../../../core/localTime';
 
 /** One payment of the captain's payment list, handed whole to its details. */
 export interface DeliveryPayment {
@@ -43,35 +43,14 @@ const STATUS_DETAILS_LABELS: Record<number, string> = {
   [DeliveryPaymentStatus.Received]: 'دفعة مستلمة',
 };
 
-/**
- * The label of a code, compared by value: the service sends codes as numbers or as their text.
- * A code of no listed value has no label.
- */
-export function codeLabel(labels: Readonly<Record<number, string>>, code: unknown): string {
-  const value = readNumber(code);
-  return value === undefined ? '' : (labels[value] ?? '');
-}
-
 export const deliveryPaymentTypeLabel = (code: unknown) => codeLabel(TYPE_LABELS, code);
 /** The short status label of the list row. */
 export const deliveryPaymentStatusRowLabel = (code: unknown) => codeLabel(STATUS_ROW_LABELS, code);
 /** The long status label of the details. */
 export const deliveryPaymentStatusLabel = (code: unknown) => codeLabel(STATUS_DETAILS_LABELS, code);
 
-/** A date-time of the service in device time and the given pattern; "" when it is no date. */
-export function localTimeText(value: unknown, pattern: string): string {
-  if (typeof value !== 'string' || value.trim() === '') return '';
-  const time = dayjs(value);
-  return time.isValid() ? time.format(pattern) : '';
-}
-
 /** "DD-MM-YYYY hh:mm:ss" on the 12-hour clock, without a morning or evening mark. */
 export const paymentRowTime = (createdAt: unknown) => localTimeText(createdAt, 'DD-MM-YYYY hh:mm:ss');
 
-/** "hh:mm a DD/MM/YYYY" with the Arabic mark (ص before noon, م from noon). */
-export function paymentDetailsTime(updatedAt: unknown): string {
-  const hour = localTimeText(updatedAt, 'H');
-  if (hour === '') return '';
-  const mark = Number(hour) < 12 ? 'ص' : 'م';
-  return `${localTimeText(updatedAt, 'hh:mm')} ${mark} ${localTimeText(updatedAt, 'DD/MM/YYYY')}`;
-}
+/** "hh:mm a DD/MM/YYYY", the mark in Arabic. */
+export const paymentDetailsTime = (updatedAt: unknown) => localTimeText(updatedAt, 'hh:mm a DD/MM/YYYY');

@@ -2,9 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { DailyBillDateNavigator } from '../../../../components/DailyBillDateNavigator';
-import { Color, Font, VW } from '../../../../core/AppConstants';
-import { displayNumber } from '../../../../core/displayText';
+import { MoneyFigure, MoneyLines } from '../../../../components/MoneyLines';
 import { moneyLook } from '../../../../components/moneyLook';
+import { VW } from '../../../../core/AppConstants';
+import { displayNumber } from '../../../../core/displayText';
 import type {
   DeliveryDailyBillsDetailsStore,
   DeliveryDailyBillSummary,
@@ -35,21 +36,12 @@ export const DailyBillSummaryView = observer(function DailyBillSummaryView({
       <View style={styles.bar}>
         <DailyBillDateNavigator deliveryDailyBillsStore={store} />
       </View>
-      <View style={[moneyLook.figure, styles.profit]}>
-        <Text style={moneyLook.figureUnit}>NIS</Text>
-        <Text style={styles.profitValue} testID="DailyBillSummary-profit">
-          {billAmount(summary.todayProfit)}
-        </Text>
-      </View>
+      <MoneyFigure amount={billAmount(summary.todayProfit)} size={15 * VW} testID="DailyBillSummary-profit" />
       <Text style={moneyLook.section}>صافي الفاتورة</Text>
-      <View style={styles.rows}>
-        {ROWS.map(([label, member], index) => (
-          <View key={member} style={moneyLook.line} testID={`DailyBillSummary-row-${index + 1}`}>
-            <Text style={moneyLook.lineTitle}>{label}</Text>
-            <Text style={moneyLook.lineAmount}>{`NIS ${billAmount(summary[member])}`}</Text>
-          </View>
-        ))}
-      </View>
+      <MoneyLines
+        lines={ROWS.map(([title, member]) => ({ title, amount: `NIS ${billAmount(summary[member])}` }))}
+        testID="DailyBillSummary"
+      />
       <Text style={moneyLook.section}>تفاصيل الفاتورة</Text>
     </View>
   );
@@ -58,7 +50,4 @@ export const DailyBillSummaryView = observer(function DailyBillSummaryView({
 const styles = StyleSheet.create({
   container: { alignItems: 'center', paddingTop: 8 },
   bar: { alignSelf: 'stretch' },
-  profit: { marginTop: 10 },
-  profitValue: { fontFamily: Font.Bold, fontWeight: 'bold', fontSize: 15 * VW, color: Color.BlueDark },
-  rows: { alignSelf: 'stretch' },
 });

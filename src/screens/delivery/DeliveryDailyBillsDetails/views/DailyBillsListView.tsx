@@ -1,8 +1,6 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
-import { Color } from '../../../../core/AppConstants';
-import { ListEmptyText } from '../../../../core/ListViewAccessories';
+import { MoneyListView } from '../../../../components/MoneyListView';
 import { logger } from '../../../../core/logger';
 import type {
   DeliveryDailyBillPackageRow,
@@ -11,47 +9,26 @@ import type {
 import { DailyBillPackageCell } from './DailyBillPackageCell';
 import { DailyBillSummaryView } from './DailyBillSummaryView';
 
-interface Props {
-  store: DeliveryDailyBillsDetailsStore;
+/** The day on show again; the REST layer has toasted a failure, and the bill on show stays. */
+export function reloadDailyBill(store: { firstPage(): Promise<void> }): void {
+  store.firstPage().catch((error) => logger.warn('daily bill did not load', error));
 }
 
 /** The day's summary over its parcels; the first page only. */
-@observer
-export class DailyBillsListView extends React.Component<Props> {
-  private onRefresh = () => {
-    // The REST layer has toasted a failure; the bill on show stays.
-    this.props.store.firstPage().catch((error) => logger.warn('daily bill did not load', error));
-  };
-
-  private renderItem = ({ item, index }: { item: DeliveryDailyBillPackageRow; index: number }) => (
-    <DailyBillPackageCell object={item} index={index} />
+export const DailyBillsListView = observer(function DailyBillsListView({
+  store,
+}: {
+  store: DeliveryDailyBillsDetailsStore;
+}) {
+  return (
+    <MoneyListView<DeliveryDailyBillPackageRow>
+      testID="DailyBillsListView"
+      rows={store.data.slice()}
+      listViewManager={store.listViewManager}
+      refreshing={store.listViewManager.isPullToRefreshIndicatorVisible}
+      onRefresh={() => reloadDailyBill(store)}
+      header={<DailyBillSummaryView store={store} />}
+      renderRow={(row, index) => <DailyBillPackageCell object={row} index={index} />}
+    />
   );
-
-  render() {
-    const { store } = this.props;
-    const pager = store.listViewManager;
-    return (
-      <FlatList
-        testID="DailyBillsListView"
-        style={styles.list}
-        data={store.data.slice()}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={this.renderItem}
-        ListHeaderComponent={<DailyBillSummaryView store={store} />}
-        ListEmptyComponent={<ListEmptyText listViewManager={pager} rowCount={store.data.length} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={pager.isPullToRefreshIndicatorVisible}
-            onRefresh={this.onRefresh}
-            tintColor={Color.Orange}
-            colors={[Color.Orange]}
-          />
-        }
-      />
-    );
-  }
-}
-
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: Color.White },
 });
