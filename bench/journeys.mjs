@@ -135,7 +135,7 @@ export const memoryScreens = [
   captainMoneyScreen('captain payment details', 'FinancialPaymentCell-0', 'DeliveryPaymentDetailsScreen'),
   captainMoneyScreen(
     'captain daily bill',
-    'DeliveryFinancialGate-dailyBills',
+    'DeliveryFinancialGateScreen-dailyBills',
     'DeliveryDailyBillsDetailsScreen',
   ),
 ];

@@ -80,7 +80,7 @@ describe("the captain's money and map", () => {
     expect(await standIn.requests('/mobile/delivery/statistics')).toHaveLength(1);
     expect(await standIn.requests('/mobile/delivery/payment/list')).toHaveLength(1);
 
-    await byTestId(page, 'DeliveryFinancialGate-dailyBills').click();
+    await byTestId(page, 'DeliveryFinancialGateScreen-dailyBills').click();
     const bill = byTestId(page, 'DeliveryDailyBillsDetailsScreen');
     await bill.waitFor();
     await byTestId(page, 'DailyBillPackageCell-0').waitFor();

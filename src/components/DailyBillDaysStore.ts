@@ -1,11 +1,16 @@
-import dayjs from 'dayjs';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '../core/BaseStore';
 import type { ListViewManager } from '../core/ListViewManager';
+import { logger } from '../core/logger';
+import { dayParam, shiftDay } from './billDay';
 import type { DailyBillDays } from './DailyBillDateNavigator';
 
-/** The day as the service takes it. */
-export const dayParam = (date: Date) => dayjs(date).format('YYYY-MM-DD');
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** A bill row's paid flag: true, or any number but 0. */
+export const isPaidValue = (value: unknown) =>
+  value === true || (typeof value === 'number' && value !== 0 && !Number.isNaN(value));
 
 /**
  * The day side of a daily bill's store, as the day bar binds to it: the day on show in the pager's
@@ -40,11 +45,11 @@ export abstract class DailyBillDaysStore extends BaseStore implements DailyBillD
   abstract firstPage(): Promise<void>;
 
   onNextDayButtonPress = (): void => {
-    this.stepTo(dayjs(this.currentDate).add(1, 'day').toDate());
+    this.stepTo(shiftDay(this.currentDate, 1));
   };
 
   onPrevDayButtonPress = (): void => {
-    this.stepTo(dayjs(this.currentDate).subtract(1, 'day').toDate());
+    this.stepTo(shiftDay(this.currentDate, -1));
   };
 
   onCalenderButtonPress = (): void => {
@@ -74,6 +79,28 @@ export abstract class DailyBillDaysStore extends BaseStore implements DailyBillD
     }
   }
 
+  /**
+   * One load of the day's bill: the rows of `data.packagesToday` and the summary of `data.dailyBill`
+   * (none unless a record) handed to `apply`, for the newest load only.
+   */
+  protected loadBill<Row, Summary>(
+    apply: (rows: Row[], summary: Summary | undefined) => void,
+  ): Promise<boolean> {
+    let summary: unknown;
+    return this.dayPager.loadFirstPage<Row>({
+      rowsOf: (body) => {
+        const bill = isRecord(body) ? body.data : undefined;
+        summary = isRecord(bill) ? bill.dailyBill : undefined;
+        return isRecord(bill) ? bill.packagesToday : undefined;
+      },
+      getRows: () => this.billRows as Row[],
+      setRows: (rows) => apply(rows, isRecord(summary) ? (summary as Summary) : undefined),
+    });
+  }
+
+  /** The rows on show, for the pager's empty rule. */
+  protected abstract get billRows(): readonly unknown[];
+
   protected stepTo(date: Date): void {
     this.setDay(date);
     // The REST layer has toasted a failure; the bill on show stays.
@@ -84,4 +111,9 @@ export abstract class DailyBillDaysStore extends BaseStore implements DailyBillD
     this.currentDate = date;
     this.dayPager.request.addParam('date', dayParam(date));
   }
+}
+
+/** The day on show again, from a pull; the REST layer has toasted a failure, and the bill on show stays. */
+export function reloadDailyBill(store: { firstPage(): Promise<void> }): void {
+  store.firstPage().catch((error) => logger.warn('daily bill did not load', error));
 }

@@ -24,9 +24,6 @@ export interface DeliveryDailyBillPackageRow {
 
 export const DELIVERY_DAILY_BILL_PATH = '/mobile/delivery/daily-bill';
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 /** The captain's bill of one day, opening at the day the store is made. */
 export class DeliveryDailyBillsDetailsStore extends DailyBillDaysStore {
   data: DeliveryDailyBillPackageRow[] = [];
@@ -44,22 +41,16 @@ export class DeliveryDailyBillsDetailsStore extends DailyBillDaysStore {
     makeObservable(this, { data: observable, deliveryBillStatic: observable });
   }
 
+  protected get billRows(): readonly unknown[] {
+    return this.data;
+  }
+
   /** Loads the day in the query; only the newest load applies its answer. */
-  firstPage = (): Promise<void> => {
-    let summary: unknown;
-    return this.loadDay(() =>
-      this.listViewManager.loadFirstPage<DeliveryDailyBillPackageRow>({
-        rowsOf: (body) => {
-          const bill = isRecord(body) ? body.data : undefined;
-          summary = isRecord(bill) ? bill.dailyBill : undefined;
-          return isRecord(bill) ? bill.packagesToday : undefined;
-        },
-        getRows: () => this.data,
-        setRows: (rows) => {
-          this.data = rows;
-          this.deliveryBillStatic = isRecord(summary) ? (summary as DeliveryDailyBillSummary) : undefined;
-        },
+  firstPage = (): Promise<void> =>
+    this.loadDay(() =>
+      this.loadBill<DeliveryDailyBillPackageRow, DeliveryDailyBillSummary>((rows, summary) => {
+        this.data = rows;
+        this.deliveryBillStatic = summary;
       }),
     );
-  };
 }

@@ -1,9 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { AppButton } from '../../../components/AppButton';
-import { AppHeader } from '../../../components/AppHeader';
+import { MoneyGateFrame } from '../../../components/MoneyGate';
 import { BaseScreen, type SceneProps } from '../../../core/BaseScreen';
-import { Color, VW } from '../../../core/AppConstants';
 import { DeliveryFinancialGateStore } from './DeliveryFinancialGateStore';
 import { FinancialGateListView, loadFinancialGate } from './views/FinancialGateListView';
 import { NetCollectionModal } from './views/NetCollectionModal';
@@ -20,29 +17,13 @@ export default class DeliveryFinancialGateScreen extends BaseScreen<SceneProps> 
 
   render() {
     return (
-      <View style={styles.container} testID="DeliveryFinancialGateScreen">
-        <AppHeader title="بوابة" isTransparent isHideBackButton />
-        <View style={styles.body}>
-          <FinancialGateListView store={this.store} />
-        </View>
-        <View style={styles.foot}>
-          <AppButton
-            title="الفواتير اليومية"
-            color={Color.Orange}
-            titleColor={Color.White}
-            borderRadius={3}
-            onPress={this.store.onViewDailyBillsScreen}
-            testID="DeliveryFinancialGate-dailyBills"
-          />
-        </View>
+      <MoneyGateFrame
+        testID="DeliveryFinancialGateScreen"
+        onDailyBillsPress={this.store.onViewDailyBillsScreen}
+      >
+        <FinancialGateListView store={this.store} />
         <NetCollectionModal deliveryFinancialGateStore={this.store} />
-      </View>
+      </MoneyGateFrame>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Color.White },
-  body: { flex: 1, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Color.GrayLightFive },
-  foot: { paddingHorizontal: 5 * VW, paddingVertical: 10 },
-});

@@ -2,12 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
 import { displayNumber, displayText } from '../../../../core/displayText';
+import { isPaidValue } from '../../../../components/DailyBillDaysStore';
 import { moneyLook } from '../../../../components/moneyLook';
 import type { DeliveryDailyBillPackageRow } from '../DeliveryDailyBillsDetailsStore';
-
-/** True, or any number but 0. */
-export const isPaidValue = (value: unknown) =>
-  value === true || (typeof value === 'number' && value !== 0 && !Number.isNaN(value));
 
 interface Props {
   object: DeliveryDailyBillPackageRow;

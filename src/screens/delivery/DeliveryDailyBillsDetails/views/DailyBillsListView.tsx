@@ -1,18 +1,13 @@
 import React from 'react';
 import { observer } from 'mobx-react';
 import { MoneyListView } from '../../../../components/MoneyListView';
-import { logger } from '../../../../core/logger';
+import { reloadDailyBill } from '../../../../components/DailyBillDaysStore';
 import type {
   DeliveryDailyBillPackageRow,
   DeliveryDailyBillsDetailsStore,
 } from '../DeliveryDailyBillsDetailsStore';
 import { DailyBillPackageCell } from './DailyBillPackageCell';
 import { DailyBillSummaryView } from './DailyBillSummaryView';
-
-/** The day on show again; the REST layer has toasted a failure, and the bill on show stays. */
-export function reloadDailyBill(store: { firstPage(): Promise<void> }): void {
-  store.firstPage().catch((error) => logger.warn('daily bill did not load', error));
-}
 
 /** The day's summary over its parcels; the first page only. */
 export const DailyBillsListView = observer(function DailyBillsListView({

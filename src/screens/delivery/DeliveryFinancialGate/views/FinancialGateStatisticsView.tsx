@@ -1,9 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { MoneyFigure, MoneyLines, type MoneyLine } from '../../../../components/MoneyLines';
-import { moneyLook } from '../../../../components/moneyLook';
-import { Color, VW } from '../../../../core/AppConstants';
+import { MoneyGateHead } from '../../../../components/MoneyGate';
+import type { MoneyLine } from '../../../../components/MoneyLines';
 import { displayNumber } from '../../../../core/displayText';
 import type { DeliveryFinancialGateStore, DeliveryFinancialStatistics } from '../DeliveryFinancialGateStore';
 
@@ -56,29 +54,11 @@ export const FinancialGateStatisticsView = observer(function FinancialGateStatis
 }) {
   const figures = store.deliveryBillStatic ?? {};
   return (
-    <View style={styles.container} testID="FinancialGateStatisticsView">
-      <MoneyFigure
-        amount={displayNumber(figures.netForDelvery)}
-        size={12 * VW}
-        testID="FinancialGateStatistics-net"
-      />
-      <Text style={moneyLook.section}>صافي تحصيلك</Text>
-      <View style={styles.rows}>
-        <MoneyLines
-          lines={lines(figures, store.onNetCollectionButtonPress)}
-          testID="FinancialGateStatistics"
-        />
-      </View>
-      <Text style={moneyLook.section}>الدفعات المالية</Text>
-    </View>
+    <MoneyGateHead
+      net={displayNumber(figures.netForDelvery)}
+      caption="صافي تحصيلك"
+      lines={lines(figures, store.onNetCollectionButtonPress)}
+      testID="FinancialGateStatistics"
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  container: { alignItems: 'center', paddingTop: 12 },
-  rows: {
-    alignSelf: 'stretch',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Color.GrayLightFive,
-  },
 });
