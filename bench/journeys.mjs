@@ -66,6 +66,29 @@ async function openCaptainMoney(page) {
   await page.waitForSelector(sel('FinancialPaymentCell-0'), { state: 'visible' });
 }
 
+/** The trader's money tab, its figures and payments drawn. */
+async function openTraderMoney(page) {
+  await takeUpSession(page, 'trader', 'TraderTabBarScreen');
+  await page.click(sel('TabBarItem-TraderFinancialGateScreen'));
+  await page.waitForSelector(sel('TraderFinancialPaymentCell-0'), { state: 'visible' });
+}
+
+/** A screen pushed over the trader's money tab, or over his issued bills. */
+const traderMoneyScreen = (name, opener, screen, fromBills = false) => ({
+  name,
+  setUp: async (page) => {
+    await openTraderMoney(page);
+    if (!fromBills) return;
+    await page.click(sel('TraderFinancialGateScreen-dailyBills'));
+    await page.waitForSelector(sel('TraderIssuedBillCell-0'), { state: 'visible' });
+  },
+  open: async (page) => {
+    await page.click(sel(opener));
+    await page.waitForSelector(sel(screen));
+  },
+  close: (page) => back(page, screen),
+});
+
 /** A captain's tab, chosen from the home tab. */
 const captainTab = (name, tab, drawnOn) => ({
   name,
@@ -122,6 +145,13 @@ export const journeys = {
     },
     captainTab('home -> captain money tab', 'DeliveryFinancialGateScreen', 'FinancialGateStatisticsView'),
     captainTab('home -> captain map tab', 'DeliveryMapScreen', 'DeliveryMapCountView'),
+    {
+      name: 'home -> trader money tab',
+      setUp: (page) => takeUpSession(page, 'trader', 'TraderTabBarScreen'),
+      tap: (page) => page.click(sel('TabBarItem-TraderFinancialGateScreen')),
+      drawn: (page) => page.waitForSelector(sel('TraderFinancialGateStatisticsView'), { state: 'visible' }),
+      after: (page) => page.click(sel('TabBarItem-HomeScreen')),
+    },
   ],
 };
 
@@ -138,4 +168,11 @@ export const memoryScreens = [
     'DeliveryFinancialGateScreen-dailyBills',
     'DeliveryDailyBillsDetailsScreen',
   ),
+  traderMoneyScreen('trader payment details', 'TraderFinancialPaymentCell-0', 'TraderPaymentDetailsScreen'),
+  traderMoneyScreen(
+    'trader issued bills',
+    'TraderFinancialGateScreen-dailyBills',
+    'TraderDailyBillsListsScreen',
+  ),
+  traderMoneyScreen('trader day bill', 'TraderIssuedBillCell-0', 'TraderDailyBillsDetailsScreen', true),
 ];

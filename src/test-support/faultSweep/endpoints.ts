@@ -17,6 +17,7 @@ import { WalletLogsStore } from '../../screens/shell/WalletLogs/WalletLogsStore'
 import type { Failure } from './failures';
 import type { Role } from './harness';
 import { DELIVERY_MONEY_ENDPOINTS } from './endpoints.deliveryMoney';
+import { TRADER_MONEY_ENDPOINTS } from './endpoints.traderMoney';
 
 /** Waits until every request under way has settled. */
 export type Settle = () => Promise<void>;
@@ -242,4 +243,5 @@ export const ENDPOINTS: SweepEntry[] = [
   { name: 'representative wallet log', method: 'GET', path: '/mobile/collector/payment/wallet-details', role: 'collector', arrange: listed(() => new WalletLogsStore()), passesOn: true },
   { name: 'representative wallet balance', method: 'GET', path: '/mobile/collector/payment/wallet', role: 'collector', arrange: listed(() => new WalletLogsStore()) },
   ...DELIVERY_MONEY_ENDPOINTS,
+  ...TRADER_MONEY_ENDPOINTS,
 ];
