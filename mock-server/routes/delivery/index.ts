@@ -1,8 +1,15 @@
 import type { Route } from '../../types';
 import { homeRoutes } from './home';
+import { packageGateRoutes } from './packageGate';
 import { walletRoutes } from './wallet';
 import { moneyRoutes } from './money';
 import { mapRoutes } from './map';
 
 /** "/mobile/delivery": one line per feature file. */
-export const deliveryRoutes: Route[] = [...walletRoutes, ...homeRoutes, ...moneyRoutes, ...mapRoutes];
+export const deliveryRoutes: Route[] = [
+  ...walletRoutes,
+  ...homeRoutes,
+  ...packageGateRoutes,
+  ...moneyRoutes,
+  ...mapRoutes,
+];

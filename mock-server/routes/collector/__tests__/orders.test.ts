@@ -120,3 +120,62 @@ describe('confirming parcels', () => {
     expect((await details(1, 0)).retriveComingTasks).toBe(2);
   });
 });
+
+describe("a trader's parcel lists", () => {
+  const list = async (path: string) => (await get(`/mobile/collector/${path}?page=1&per_page=30`)).body;
+  const ids = async (path: string) =>
+    (await list(path)).date.map((row: Record<string, unknown>) => row['package.id']);
+  const put = (path: string, packages: unknown) =>
+    standIn.call('PUT', `/mobile/collector/${path}`, { packages }, COLLECTOR);
+
+  it('carry their rows under "date" with flat keys, codes sometimes as numbers, and one row without an id', async () => {
+    const body = await list('unreceived-packages/1');
+    expect(body).not.toHaveProperty('data');
+    expect(body.pagination).toEqual(expect.objectContaining({ i_per_page: 30, i_items_on_page: 5 }));
+    expect(body.date[0]).toEqual(
+      expect.objectContaining({
+        'package.id': 7101,
+        'package.customer.mobile': '599123456',
+        type: 0,
+        status: 0,
+        packagePositionId: 1,
+      }),
+    );
+    expect(typeof body.date[1]['package.code']).toBe('number');
+    expect(await ids('unreceived-packages/1')).toEqual([7101, 7102, 7103, 7104, undefined]);
+    expect(await ids('received-packages/1')).toEqual([7090, 7091]);
+    expect(await ids('unretrived-packages/1')).toEqual([7111, 7112, 7113]);
+    expect(await ids('retrived-packages/1')).toEqual([7080]);
+  });
+
+  it('move the confirmed parcels to the earlier list, and the order counts follow', async () => {
+    const answer = await put('confirm-delivery/1', [7103, 7101]);
+    expect(answer.status).toBe(200);
+    expect(answer.body.msg).toBe('تم تأكيد استلام الطرود بنجاح');
+    expect(await ids('unreceived-packages/1')).toEqual([7102, 7104, undefined]);
+    expect(await ids('received-packages/1')).toEqual([7101, 7103, 7090, 7091]);
+    expect((await put('confirm-retrive/1', [7111])).status).toBe(200);
+    expect(await details(1, 0)).toEqual(
+      expect.objectContaining({ deliveryComingTasks: 3, retriveComingTasks: 2 }),
+    );
+  });
+
+  it.each([
+    ['a parcel not waiting there', 'confirm-delivery/1', [7111]],
+    ['one already confirmed', 'confirm-retrive/1', [7080]],
+    ['a made-up id', 'confirm-delivery/1', [-1]],
+    ['no parcels', 'confirm-delivery/1', []],
+    ['no list', 'confirm-delivery/1', 7101],
+  ])('refuse %s and move nothing', async (_, path, packages) => {
+    expect((await put(path, packages)).status).toBe(422);
+    expect(await ids('unreceived-packages/1')).toHaveLength(5);
+    expect(await ids('unretrived-packages/1')).toHaveLength(3);
+  });
+
+  it.each([['unreceived-packages/99'], ['received-packages/0'], ['retrived-packages/x']])(
+    '%s is not a trader of this representative',
+    async (path) => {
+      expect((await get(`/mobile/collector/${path}`)).status).toBe(404);
+    },
+  );
+});
