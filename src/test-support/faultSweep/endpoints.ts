@@ -16,6 +16,7 @@ import { NotificationStore } from '../../screens/shell/Notification/Notification
 import { WalletLogsStore } from '../../screens/shell/WalletLogs/WalletLogsStore';
 import type { Failure } from './failures';
 import type { Role } from './harness';
+import { TRADER_DETAILS_ENDPOINTS } from './endpoints.traderDetails';
 
 /** Waits until every request under way has settled. */
 export type Settle = () => Promise<void>;
@@ -29,7 +30,7 @@ export interface Arranged {
 
 export interface SweepEntry {
   name: string;
-  method: 'GET' | 'POST' | 'PUT';
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   path: string;
   /** Who is signed in while the screen runs; nobody when absent. */
   role?: Role;
@@ -240,4 +241,5 @@ export const ENDPOINTS: SweepEntry[] = [
   { name: 'captain wallet balance', method: 'GET', path: '/mobile/delivery/payment/wallet', role: 'delivery', arrange: listed(() => new WalletLogsStore()) },
   { name: 'representative wallet log', method: 'GET', path: '/mobile/collector/payment/wallet-details', role: 'collector', arrange: listed(() => new WalletLogsStore()), passesOn: true },
   { name: 'representative wallet balance', method: 'GET', path: '/mobile/collector/payment/wallet', role: 'collector', arrange: listed(() => new WalletLogsStore()) },
+  ...TRADER_DETAILS_ENDPOINTS,
 ];
