@@ -1,13 +1,14 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { observer } from 'mobx-react';
 import { AppButton } from '../../../../../components/AppButton';
-import { Color, Font, TextAlign, VW } from '../../../../../core/AppConstants';
+import { Color } from '../../../../../core/AppConstants';
 import { ConstantManager } from '../../../../../core/ConstantManager';
 import { displayNumber, displayText, readNumber } from '../../../../../core/displayText';
 import { packageStatusLabel, traderPackagePositionLabel } from '../../packageCodes';
 import type { TraderPackageDetailsStore } from '../TraderPackageDetailsStore';
 import { codeOf, isFilled, member } from '../traderPackageRecord';
+import { DataRow, detailsLook, MoneyRow } from './DetailsRows';
 
 interface Props {
   packageDetailsStore: TraderPackageDetailsStore;
@@ -29,45 +30,6 @@ export function statusLine(record: unknown): string {
   const type = codeOf(record, 'type');
   const kind = type === 0 ? 'توصيل طرد' : type === 1 ? 'إرجاع طرد' : '';
   return `${kind} -${traderPackagePositionLabel(member(record, 'packagePositionId'))}`;
-}
-
-function MoneyRow({ title, value, testID }: { title: string; value: string | null; testID: string }) {
-  return (
-    <View style={styles.row} testID={testID}>
-      <Text style={styles.title}>{title}</Text>
-      {value === null ? null : <Text style={styles.money}>{value}</Text>}
-    </View>
-  );
-}
-
-function DataRow({
-  title,
-  value,
-  onPress,
-  tint,
-  testID,
-}: {
-  title: string;
-  value: string;
-  onPress?: () => void;
-  tint?: string;
-  testID: string;
-}) {
-  const body = (
-    <>
-      <Text style={[styles.dataTitle, tint ? { color: tint } : null]}>{title}</Text>
-      <Text style={[styles.dataValue, tint ? { color: tint } : null]}>{value}</Text>
-    </>
-  );
-  return onPress ? (
-    <TouchableOpacity style={styles.dataRow} onPress={onPress} accessibilityRole="button" testID={testID}>
-      {body}
-    </TouchableOpacity>
-  ) : (
-    <View style={styles.dataRow} testID={testID}>
-      {body}
-    </View>
-  );
 }
 
 /** The operation's money, the parcel's data and the log and problem buttons. */
@@ -92,8 +54,8 @@ export const TraderPackageInfoView = observer(function TraderPackageInfoView({
   const operationNote = member(record, 'note');
 
   return (
-    <View style={styles.body} testID="TraderPackageInfoView">
-      <View style={styles.card}>
+    <View style={detailsLook.body} testID="TraderPackageInfoView">
+      <View style={detailsLook.card}>
         <MoneyRow
           title={amountTitle}
           value={moneyOrZero(delivery ? member(record, 'price') : bill('price'))}
@@ -118,7 +80,7 @@ export const TraderPackageInfoView = observer(function TraderPackageInfoView({
         />
       </View>
 
-      <View style={styles.card}>
+      <View style={detailsLook.card}>
         <DataRow
           title="الزبون"
           value={displayText(parcel('customerName'))}
@@ -165,7 +127,7 @@ export const TraderPackageInfoView = observer(function TraderPackageInfoView({
         isTransparent
         titleColor={Color.Orange}
         onPress={store.onTimeTrackingButtonPress}
-        viewStyle={styles.button}
+        viewStyle={detailsLook.button}
         testID="TraderPackageInfoView-tracking"
       />
       {position === 5 || position === 6 ? (
@@ -175,69 +137,10 @@ export const TraderPackageInfoView = observer(function TraderPackageInfoView({
           isTransparent
           titleColor={Color.RedThree}
           onPress={store.onReportProblemButtonPress}
-          viewStyle={styles.button}
+          viewStyle={detailsLook.button}
           testID="TraderPackageInfoView-problem"
         />
       ) : null}
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: 4 * VW, paddingTop: 12, paddingBottom: 28 },
-  card: {
-    marginBottom: 12,
-    paddingHorizontal: 4 * VW,
-    paddingVertical: 4,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Color.GrayLightThree,
-    backgroundColor: Color.White,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Color.GrayLightFour,
-  },
-  title: {
-    flexShrink: 1,
-    color: Color.GrayThree,
-    fontFamily: Font.Regular,
-    fontSize: 3.7 * VW,
-    textAlign: TextAlign,
-    writingDirection: 'rtl',
-  },
-  money: {
-    marginStart: 12,
-    color: Color.BlueDark,
-    fontFamily: Font.Bold,
-    fontWeight: 'bold',
-    fontSize: 3.8 * VW,
-  },
-  dataRow: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Color.GrayLightFour,
-  },
-  dataTitle: {
-    width: 26 * VW,
-    color: Color.Gray,
-    fontFamily: Font.Regular,
-    fontSize: 3.6 * VW,
-    textAlign: TextAlign,
-  },
-  dataValue: {
-    flex: 1,
-    color: Color.BlueDark,
-    fontFamily: Font.Regular,
-    fontSize: 3.8 * VW,
-    textAlign: TextAlign,
-    writingDirection: 'rtl',
-  },
-  button: { marginTop: 8 },
 });
