@@ -16,6 +16,7 @@ import { NotificationStore } from '../../screens/shell/Notification/Notification
 import { WalletLogsStore } from '../../screens/shell/WalletLogs/WalletLogsStore';
 import type { Failure } from './failures';
 import type { Role } from './harness';
+import { TRADER_PACKAGES_ENDPOINTS } from './endpoints.traderPackages';
 import { TRADER_DETAILS_ENDPOINTS } from './endpoints.traderDetails';
 
 /** Waits until every request under way has settled. */
@@ -241,5 +242,6 @@ export const ENDPOINTS: SweepEntry[] = [
   { name: 'captain wallet balance', method: 'GET', path: '/mobile/delivery/payment/wallet', role: 'delivery', arrange: listed(() => new WalletLogsStore()) },
   { name: 'representative wallet log', method: 'GET', path: '/mobile/collector/payment/wallet-details', role: 'collector', arrange: listed(() => new WalletLogsStore()), passesOn: true },
   { name: 'representative wallet balance', method: 'GET', path: '/mobile/collector/payment/wallet', role: 'collector', arrange: listed(() => new WalletLogsStore()) },
+  ...TRADER_PACKAGES_ENDPOINTS,
   ...TRADER_DETAILS_ENDPOINTS,
 ];
