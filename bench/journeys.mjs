@@ -45,6 +45,15 @@ const back = async (page, screen) => {
   await page.waitForSelector(sel(screen), { state: 'detached' });
 };
 
+/** The trader's parcel gate with its upcoming rows. */
+async function openTraderGate(page) {
+  await takeUpSession(page, 'trader', 'TraderTabBarScreen');
+  await page.click(sel('TabBarItem-TraderPackageGateScreen'));
+  await page.waitForSelector(`${sel('TraderPackageListView-Coming')} ${sel('TraderPackageListViewCell-0')}`, {
+    state: 'visible',
+  });
+}
+
 /** Opens a pushed screen from the trader's account menu. */
 const menuScreen = (name, row, screen) => ({
   name,
@@ -102,6 +111,25 @@ export const journeys = {
           state: 'visible',
         }),
       after: (page) => page.click(sel('TabBarItem-HomeScreen')),
+    },
+    {
+      name: 'gate row -> trader parcel details',
+      setUp: (page) => openTraderGate(page),
+      tap: (page) =>
+        page.click(`${sel('TraderPackageListView-Coming')} ${sel('TraderPackageListViewCell-0')}`),
+      drawn: (page) => page.waitForSelector(`${sel('TraderPackageInfoView-code')} >> text=/#VL-/`),
+      after: (page) => back(page, 'TraderPackageDetailsScreen'),
+    },
+    {
+      name: 'parcel details -> tracking log',
+      setUp: async (page) => {
+        await openTraderGate(page);
+        await page.click(`${sel('TraderPackageListView-Coming')} ${sel('TraderPackageListViewCell-0')}`);
+        await page.waitForSelector(sel('TraderPackageDetailsScreen'));
+      },
+      tap: (page) => page.click(sel('TraderPackageInfoView-tracking')),
+      drawn: (page) => page.waitForSelector(sel('TimeTrackingListViewCell-0')),
+      after: (page) => back(page, 'TimeTrackingPackageScreen'),
     },
   ],
 };

@@ -96,7 +96,7 @@ describe('captain panel', () => {
     expect(texts('DeliveryPackageInfoView-trader')).toEqual(['موبايل التاجر', '0599000001']);
     expect(screen.getByTestId('DeliveryPackageInfoView-sms')).toBeTruthy();
     expect(screen.queryByTestId('DeliveryPackageInfoView-collected')).toBeNull();
-    expect(texts('DeliveryPackageDetailsHeadView')).toEqual(['02:10 م 16/03/2025', 'NIS', '85.5']);
+    expect(screen.getByTestId('DeliveryPackageDetailsHeadView')).toHaveTextContent('02:10 م 16/03/2025NIS85.5');
   });
 
   it.each<[string, number, Record<string, unknown>, string[][]]>([
@@ -147,7 +147,7 @@ describe('captain panel', () => {
     expect(texts('DeliveryPackageInfoView-mobile')).toEqual(['الموبايل', '']);
     expect(screen.queryByTestId('DeliveryPackageInfoView-trader')).toBeNull();
     expect(buttons()).toEqual([]);
-    expect(texts('DeliveryPackageDetailsHeadView')).toHaveLength(1);
+    expect(screen.queryByTestId('DeliveryPackageDetailsHeadView-amount')).toBeNull();
     fireEvent.press(screen.getByTestId('DeliveryPackageInfoView-sms'));
     expect(composeSms).not.toHaveBeenCalled();
   });

@@ -156,6 +156,7 @@ export class DeliveryPackageInfoView extends React.Component<Props> {
           />
           <DataRow
             title="الكود"
+            latin
             value={has ? `#${displayText(field(details, 'package.code'))}` : ''}
             testID="DeliveryPackageInfoView-code"
           />

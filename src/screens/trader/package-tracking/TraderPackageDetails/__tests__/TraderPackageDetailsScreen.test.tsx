@@ -91,7 +91,7 @@ describe('details screen', () => {
     expect(rowTexts('TraderPackageInfoView-parcel')).toEqual(['الطرد', 'حذاء']);
     await answerDetails();
     expect(screen.getByTestId('TraderPackageDetailsHeadView-time').props.children).toBe('03:05 م 07/03/2025');
-    expect(rowTexts('TraderPackageDetailsHeadView-amount')).toEqual(['NIS', '120']);
+    expect(screen.getByTestId('TraderPackageDetailsHeadView-amount')).toHaveTextContent('NIS120');
     expect(rowTexts('TraderPackageInfoView-parcel')).toEqual(['الطرد', 'حذاء رياضي']);
     expect(rowTexts('TraderPackageInfoView-address')).toEqual(['العنوان', 'غزة ,الشارع الرئيسي ,قرب المسجد']);
     expect(rowTexts('TraderPackageInfoView-status')).toEqual(['الحالة', 'توصيل طرد -مع التاجر']);

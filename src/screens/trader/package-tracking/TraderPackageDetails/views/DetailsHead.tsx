@@ -17,10 +17,11 @@ export function DetailsHead({ time, amount, testID }: Props) {
         {time}
       </Text>
       {amount === undefined ? null : (
-        <View style={styles.amountLine} testID={`${testID}-amount`}>
+        // One line of Latin text: "NIS" stands before the figure in either direction.
+        <Text style={styles.amountLine} testID={`${testID}-amount`}>
           <Text style={styles.currency}>NIS</Text>
-          <Text style={styles.amount}>{amount}</Text>
-        </View>
+          {amount}
+        </Text>
       )}
     </View>
   );
@@ -29,8 +30,13 @@ export function DetailsHead({ time, amount, testID }: Props) {
 const styles = StyleSheet.create({
   head: { alignItems: 'center', paddingVertical: 22, backgroundColor: Color.GrayLight },
   time: { color: Color.Gray, fontFamily: Font.Regular, fontSize: 3.6 * VW },
-  // The figure reads left to right: "NIS" then the amount.
-  amountLine: { flexDirection: 'row', direction: 'ltr', alignItems: 'baseline', marginTop: 8 },
-  currency: { color: Color.GrayThree, fontFamily: Font.Regular, fontSize: 3.6 * VW },
-  amount: { color: Color.BlueDark, fontFamily: Font.Bold, fontWeight: 'bold', fontSize: 9 * VW },
+  amountLine: {
+    marginTop: 8,
+    color: Color.BlueDark,
+    fontFamily: Font.Bold,
+    fontWeight: 'bold',
+    fontSize: 9 * VW,
+    writingDirection: 'ltr',
+  },
+  currency: { color: Color.GrayThree, fontFamily: Font.Regular, fontWeight: 'normal', fontSize: 3.6 * VW },
 });

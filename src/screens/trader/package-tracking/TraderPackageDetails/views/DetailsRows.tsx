@@ -30,6 +30,7 @@ export function DataRow({
   onPress,
   tint,
   accessory,
+  latin,
   testID,
 }: {
   title: string;
@@ -38,12 +39,16 @@ export function DataRow({
   tint?: string;
   /** Drawn at the row's far end (the captain's SMS button). */
   accessory?: React.ReactNode;
+  /** A Latin value such as a code: "#" stays before it. */
+  latin?: boolean;
   testID: string;
 }) {
   const body = (
     <>
       <Text style={[styles.dataTitle, tint ? { color: tint } : null]}>{title}</Text>
-      <Text style={[styles.dataValue, tint ? { color: tint } : null]}>{value}</Text>
+      <Text style={[styles.dataValue, tint ? { color: tint } : null, latin ? styles.latin : null]}>
+        {value}
+      </Text>
       {accessory}
     </>
   );
@@ -96,6 +101,7 @@ const styles = StyleSheet.create({
     fontSize: 3.6 * VW,
     textAlign: TextAlign,
   },
+  latin: { writingDirection: 'ltr' },
   dataValue: {
     flex: 1,
     color: Color.BlueDark,

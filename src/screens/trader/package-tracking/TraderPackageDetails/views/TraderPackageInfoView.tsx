@@ -109,6 +109,7 @@ export const TraderPackageInfoView = observer(function TraderPackageInfoView({
         />
         <DataRow
           title="الكود"
+          latin
           value={`#${displayText(parcel('code'))}`}
           testID="TraderPackageInfoView-code"
         />
