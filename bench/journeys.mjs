@@ -54,6 +54,15 @@ async function openTraderGate(page) {
   });
 }
 
+/** The captain's parcel gate with his coming rows. */
+async function openCaptainGate(page) {
+  await takeUpSession(page, 'delivery', 'DeliveryTabBarScreen');
+  await page.click(sel('TabBarItem-DeliveryPackageGateScreen'));
+  await page.waitForSelector(`${sel('delivery-package-list-Coming')} ${sel('delivery-package-row-0')}`, {
+    state: 'visible',
+  });
+}
+
 /** Opens a pushed screen from the trader's account menu. */
 const menuScreen = (name, row, screen) => ({
   name,
@@ -130,6 +139,24 @@ export const journeys = {
       tap: (page) => page.click(sel('TraderPackageInfoView-tracking')),
       drawn: (page) => page.waitForSelector(sel('TimeTrackingListViewCell-0')),
       after: (page) => back(page, 'TimeTrackingPackageScreen'),
+    },
+    {
+      name: 'captain gate row -> parcel details',
+      setUp: (page) => openCaptainGate(page),
+      tap: (page) => page.click(`${sel('delivery-package-list-Coming')} ${sel('delivery-package-row-0')}`),
+      drawn: (page) => page.waitForSelector(`${sel('DeliveryPackageInfoView-code')} >> text=/#VL-/`),
+      after: (page) => back(page, 'DeliveryPackageDetailsScreen'),
+    },
+    {
+      name: 'captain parcel details -> address map',
+      setUp: async (page) => {
+        await openCaptainGate(page);
+        await page.click(`${sel('delivery-package-list-Coming')} ${sel('delivery-package-row-0')}`);
+        await page.waitForSelector(`${sel('DeliveryPackageInfoView-code')} >> text=/#VL-/`);
+      },
+      tap: (page) => page.click(sel('DeliveryPackageInfoView-address')),
+      drawn: (page) => page.waitForSelector(sel('AddressMapView')),
+      after: (page) => back(page, 'AddressScreen'),
     },
   ],
 };

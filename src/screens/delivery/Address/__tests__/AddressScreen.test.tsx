@@ -5,9 +5,6 @@ import { ConstantManager } from '../../../../core/ConstantManager';
 import { MapView } from '../../../../platform/MapView';
 import AddressScreen from '../AddressScreen';
 
-// Jest does not find a picture kept only at @2x, as Metro does.
-jest.mock('../../../../assets/images/map/mapMarker', () => ({ MAP_MARKER_IMAGE: { uri: 'pin' } }));
-
 const row = (over: Record<string, unknown> = {}) => ({
   id: 31,
   'package.customerAddress.lat': 31.5195,
