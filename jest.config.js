@@ -17,7 +17,5 @@ module.exports = {
   moduleNameMapper: {
     // The browser build of axios resolves with `data: undefined` against the mocked networking.
     '^axios$': require.resolve('axios'),
-    // Metro picks a picture's @2x file when no plain one is kept; Jest looks for the plain name only.
-    '^(.*)/ic_map_marker\\.png$': '$1/ic_map_marker@2x.png',
   },
 };
