@@ -13,6 +13,7 @@ import {
   DataRow,
   detailsLook,
   MoneyRow,
+  TrackingButton,
 } from '../../../trader/package-tracking/TraderPackageDetails/views/DetailsRows';
 import { deliveryPackageSituationLabel } from '../../DeliveryPackageGate/DeliveryPackage';
 import type { DeliveryPackageDetailsStore } from '../DeliveryPackageDetailsStore';
@@ -193,15 +194,7 @@ export class DeliveryPackageInfoView extends React.Component<Props> {
             ))}
           </View>
         ) : null}
-        <AppButton
-          title="التتبع"
-          color={Color.Orange}
-          isTransparent
-          titleColor={Color.Orange}
-          onPress={store.onTimeTrackingButtonPress}
-          viewStyle={detailsLook.button}
-          testID="DeliveryPackageInfoView-tracking"
-        />
+        <TrackingButton onPress={store.onTimeTrackingButtonPress} testID="DeliveryPackageInfoView-tracking" />
       </View>
     );
   }

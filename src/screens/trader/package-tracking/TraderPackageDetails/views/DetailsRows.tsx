@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AppButton } from '../../../../../components/AppButton';
 import { Color, Font, TextAlign, VW } from '../../../../../core/AppConstants';
 
 // The rows of a parcel's details, for every role.
@@ -60,6 +61,21 @@ export function DataRow({
     <View style={styles.dataRow} testID={testID}>
       {body}
     </View>
+  );
+}
+
+/** "التتبع": the parcel's log, under every role's details. */
+export function TrackingButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <AppButton
+      title="التتبع"
+      color={Color.Orange}
+      isTransparent
+      titleColor={Color.Orange}
+      onPress={onPress}
+      viewStyle={detailsLook.button}
+      testID={testID}
+    />
   );
 }
 

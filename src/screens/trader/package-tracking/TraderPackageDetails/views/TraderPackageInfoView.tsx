@@ -8,7 +8,7 @@ import { displayNumber, displayText, readNumber } from '../../../../../core/disp
 import { packageStatusLabel, traderPackagePositionLabel } from '../../packageCodes';
 import type { TraderPackageDetailsStore } from '../TraderPackageDetailsStore';
 import { codeOf, isFilled, member } from '../traderPackageRecord';
-import { DataRow, detailsLook, MoneyRow } from './DetailsRows';
+import { DataRow, detailsLook, MoneyRow, TrackingButton } from './DetailsRows';
 
 interface Props {
   packageDetailsStore: TraderPackageDetailsStore;
@@ -122,15 +122,7 @@ export const TraderPackageInfoView = observer(function TraderPackageInfoView({
         ) : null}
       </View>
 
-      <AppButton
-        title="التتبع"
-        color={Color.Orange}
-        isTransparent
-        titleColor={Color.Orange}
-        onPress={store.onTimeTrackingButtonPress}
-        viewStyle={detailsLook.button}
-        testID="TraderPackageInfoView-tracking"
-      />
+      <TrackingButton onPress={store.onTimeTrackingButtonPress} testID="TraderPackageInfoView-tracking" />
       {position === 5 || position === 6 ? (
         <AppButton
           title="إبلاغ عن مشكلة"
