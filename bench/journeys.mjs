@@ -45,6 +45,24 @@ const back = async (page, screen) => {
   await page.waitForSelector(sel(screen), { state: 'detached' });
 };
 
+/** The trader's parcel gate with its upcoming rows. */
+async function openTraderGate(page) {
+  await takeUpSession(page, 'trader', 'TraderTabBarScreen');
+  await page.click(sel('TabBarItem-TraderPackageGateScreen'));
+  await page.waitForSelector(`${sel('TraderPackageListView-Coming')} ${sel('TraderPackageListViewCell-0')}`, {
+    state: 'visible',
+  });
+}
+
+/** The captain's parcel gate with his coming rows. */
+async function openCaptainGate(page) {
+  await takeUpSession(page, 'delivery', 'DeliveryTabBarScreen');
+  await page.click(sel('TabBarItem-DeliveryPackageGateScreen'));
+  await page.waitForSelector(`${sel('delivery-package-list-Coming')} ${sel('delivery-package-row-0')}`, {
+    state: 'visible',
+  });
+}
+
 /** Opens a pushed screen from the trader's account menu. */
 const menuScreen = (name, row, screen) => ({
   name,
@@ -224,6 +242,43 @@ export const journeys = {
       tap: (page) => page.click(sel('TabBarItem-TraderFinancialGateScreen')),
       drawn: (page) => page.waitForSelector(sel('TraderFinancialGateStatisticsView'), { state: 'visible' }),
       after: (page) => page.click(sel('TabBarItem-HomeScreen')),
+    },
+    {
+      name: 'gate row -> trader parcel details',
+      setUp: (page) => openTraderGate(page),
+      tap: (page) =>
+        page.click(`${sel('TraderPackageListView-Coming')} ${sel('TraderPackageListViewCell-0')}`),
+      drawn: (page) => page.waitForSelector(`${sel('TraderPackageInfoView-code')} >> text=/#VL-/`),
+      after: (page) => back(page, 'TraderPackageDetailsScreen'),
+    },
+    {
+      name: 'parcel details -> tracking log',
+      setUp: async (page) => {
+        await openTraderGate(page);
+        await page.click(`${sel('TraderPackageListView-Coming')} ${sel('TraderPackageListViewCell-0')}`);
+        await page.waitForSelector(sel('TraderPackageDetailsScreen'));
+      },
+      tap: (page) => page.click(sel('TraderPackageInfoView-tracking')),
+      drawn: (page) => page.waitForSelector(sel('TimeTrackingListViewCell-0')),
+      after: (page) => back(page, 'TimeTrackingPackageScreen'),
+    },
+    {
+      name: 'captain gate row -> parcel details',
+      setUp: (page) => openCaptainGate(page),
+      tap: (page) => page.click(`${sel('delivery-package-list-Coming')} ${sel('delivery-package-row-0')}`),
+      drawn: (page) => page.waitForSelector(`${sel('DeliveryPackageInfoView-code')} >> text=/#VL-/`),
+      after: (page) => back(page, 'DeliveryPackageDetailsScreen'),
+    },
+    {
+      name: 'captain parcel details -> address map',
+      setUp: async (page) => {
+        await openCaptainGate(page);
+        await page.click(`${sel('delivery-package-list-Coming')} ${sel('delivery-package-row-0')}`);
+        await page.waitForSelector(`${sel('DeliveryPackageInfoView-code')} >> text=/#VL-/`);
+      },
+      tap: (page) => page.click(sel('DeliveryPackageInfoView-address')),
+      drawn: (page) => page.waitForSelector(sel('AddressMapView')),
+      after: (page) => back(page, 'AddressScreen'),
     },
   ],
 };

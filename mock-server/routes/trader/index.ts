@@ -5,6 +5,7 @@ import { walletRoutes } from './wallet';
 import { storeSettingsRoutes } from './storeSettings';
 import { packageGateRoutes } from './packageGate';
 import { financeRoutes } from './finance';
+import { packageDetailsRoutes } from './packageDetails';
 
 /** "/mobile/trader": one line per feature file. */
 export const traderRoutes: Route[] = [
@@ -14,4 +15,5 @@ export const traderRoutes: Route[] = [
   ...storeSettingsRoutes,
   ...packageGateRoutes,
   ...financeRoutes,
+  ...packageDetailsRoutes,
 ];

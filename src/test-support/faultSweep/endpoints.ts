@@ -23,6 +23,8 @@ import { REPRESENTATIVE_MAP_AND_MONEY_ENDPOINTS } from './endpoints.representati
 import { TRADER_PACKAGES_ENDPOINTS } from './endpoints.traderPackages';
 import { DELIVERY_MONEY_ENDPOINTS } from './endpoints.deliveryMoney';
 import { TRADER_MONEY_ENDPOINTS } from './endpoints.traderMoney';
+import { TRADER_DETAILS_ENDPOINTS } from './endpoints.traderDetails';
+import { DELIVERY_DETAILS_ENDPOINTS } from './endpoints.deliveryDetails';
 
 /** Waits until every request under way has settled. */
 export type Settle = () => Promise<void>;
@@ -36,7 +38,7 @@ export interface Arranged {
 
 export interface SweepEntry {
   name: string;
-  method: 'GET' | 'POST' | 'PUT';
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   path: string;
   /** Who is signed in while the screen runs; nobody when absent. */
   role?: Role;
@@ -254,4 +256,6 @@ export const ENDPOINTS: SweepEntry[] = [
   ...TRADER_PACKAGES_ENDPOINTS,
   ...DELIVERY_MONEY_ENDPOINTS,
   ...TRADER_MONEY_ENDPOINTS,
+  ...TRADER_DETAILS_ENDPOINTS,
+  ...DELIVERY_DETAILS_ENDPOINTS,
 ];
