@@ -13,18 +13,21 @@ interface PersistOptions<T> {
   serialize: (value: T) => string | null;
 }
 
+/** Resolves when the restore has finished; `stop()` ends the storing (for a store that is dropped). */
+export type PersistedField = Promise<void> & { stop(): void };
+
 /**
  * Keeps an observed field in storage: restores it once, then stores every change, also changes made
  * inside a held record. Writes are chained so that an older value never lands after a newer one.
  * Resolves when the restore has finished, whatever it found.
  */
-export function persistField<T>(options: PersistOptions<T>): Promise<void> {
+export function persistField<T>(options: PersistOptions<T>): PersistedField {
   const { storage, key, read, write, parse, serialize } = options;
   let applying = false;
   let changedBeforeRestore = false;
   let queue: Promise<void> = Promise.resolve();
 
-  reaction(
+  const stop = reaction(
     () => JSON.stringify(toJS(read())) ?? 'undefined',
     () => {
       if (applying) return;
@@ -36,7 +39,7 @@ export function persistField<T>(options: PersistOptions<T>): Promise<void> {
     },
   );
 
-  return storage
+  const restored = storage
     .getItem(key)
     .then((text) => {
       if (text === null || changedBeforeRestore) return;
@@ -55,4 +58,5 @@ export function persistField<T>(options: PersistOptions<T>): Promise<void> {
       }
     })
     .catch((error) => logger.warn(`could not read ${key}`, error));
+  return Object.assign(restored, { stop });
 }
