@@ -103,4 +103,13 @@ export const memoryScreens = [
   menuScreen('notifications', 'الإشعارات', 'NotificationScreen'),
   menuScreen('questions', 'أسئلة شائعة', 'Faq'),
   menuScreen('contact us', 'اتصل بنا', 'ContactUsScreen'),
+  {
+    name: 'add parcel form',
+    setUp: (page) => takeUpSession(page, 'trader', 'TraderTabBarScreen'),
+    open: async (page) => {
+      await page.click(sel('TabBarItem-AddPackageScreen'));
+      await page.waitForSelector(sel('AddPackageScreen'));
+    },
+    close: (page) => back(page, 'AddPackageScreen'),
+  },
 ];

@@ -16,6 +16,7 @@ import { NotificationStore } from '../../screens/shell/Notification/Notification
 import { WalletLogsStore } from '../../screens/shell/WalletLogs/WalletLogsStore';
 import type { Failure } from './failures';
 import type { Role } from './harness';
+import { PACKAGE_ENTRY_ENDPOINTS } from './endpoints.packageEntry';
 
 /** Waits until every request under way has settled. */
 export type Settle = () => Promise<void>;
@@ -240,4 +241,5 @@ export const ENDPOINTS: SweepEntry[] = [
   { name: 'captain wallet balance', method: 'GET', path: '/mobile/delivery/payment/wallet', role: 'delivery', arrange: listed(() => new WalletLogsStore()) },
   { name: 'representative wallet log', method: 'GET', path: '/mobile/collector/payment/wallet-details', role: 'collector', arrange: listed(() => new WalletLogsStore()), passesOn: true },
   { name: 'representative wallet balance', method: 'GET', path: '/mobile/collector/payment/wallet', role: 'collector', arrange: listed(() => new WalletLogsStore()) },
+  ...PACKAGE_ENTRY_ENDPOINTS,
 ];

@@ -36,6 +36,7 @@ export const CustomerInformationView = observer(function CustomerInformationView
             returnKeyType="next"
             value={store.clientNameTextInputValue ?? ''}
             onChangeText={store.onClientNameTextInputChangeValue}
+            viewStyle={formStyles.line}
             testID="PackageForm-name"
           />
         </View>
@@ -54,6 +55,7 @@ export const CustomerInformationView = observer(function CustomerInformationView
             placeholder="الحي*"
             value={store.neighborhoodTextInputValue ?? ''}
             onChangeText={store.onNeighborhoodTextInputChangeValue}
+            viewStyle={formStyles.line}
             testID="PackageForm-neighborhood"
           />
         </View>

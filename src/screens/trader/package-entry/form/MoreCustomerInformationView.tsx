@@ -19,6 +19,7 @@ export const MoreCustomerInformationView = observer(function MoreCustomerInforma
         placeholder="الشارع، أقرب معلم، مدرسة، مسجد ..."
         value={addPackageStore.nearestLandmarkTextInputValue ?? ''}
         onChangeText={addPackageStore.onNearestLandmarkTextInputChangeValue}
+        viewStyle={formStyles.line}
         testID="PackageForm-landmark"
       />
     </View>

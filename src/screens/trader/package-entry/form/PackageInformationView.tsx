@@ -85,6 +85,7 @@ export const PackageInformationView = observer(function PackageInformationView({
               keyboardType="numeric"
               value={store.packagePriceTextInputValue ?? ''}
               onChangeText={store.onPackagePriceTextInputChangeValue}
+              viewStyle={formStyles.line}
               testID="PackageForm-price"
             />
           </View>
@@ -95,6 +96,7 @@ export const PackageInformationView = observer(function PackageInformationView({
               onChangeText={store.onPromoCodeTextInputChangeValue}
               onBlur={() => void store.promoCodeRequest()}
               autoCapitalize="characters"
+              viewStyle={formStyles.line}
               testID="PackageForm-promo"
             />
           </View>

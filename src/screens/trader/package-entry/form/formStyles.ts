@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { FIELD_HEIGHT } from '../../../../components/fieldLook';
 import { Color, Font, VW } from '../../../../core/AppConstants';
 
 export const formStyles = StyleSheet.create({
@@ -11,4 +12,6 @@ export const formStyles = StyleSheet.create({
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   half: { width: '48%' },
+  // One-line fields as high as the mobile and city fields beside them.
+  line: { height: FIELD_HEIGHT },
 });
