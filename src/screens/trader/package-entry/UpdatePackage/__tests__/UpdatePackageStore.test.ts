@@ -167,6 +167,7 @@ describe('the fill from the parcel', () => {
     const store = opened(details({ promoCode: { 'promoCode.name': 'SAVE10' } }));
     expect(net.to(PATHS.promo)).toHaveLength(1);
     act(() => jest.advanceTimersByTime(1000));
+    expect(store.endPrice).toBe('');
     await net.answer(PATHS.stores, storesAnswer(GAZA_STORE, SOUTH_STORE));
     expect(net.to(PATHS.price)).toHaveLength(0);
     await net.answer(PATHS.promo, { data: { name: 'SAVE10', value: 10 }, msg: 'تم تفعيل البرموكود بنجاح' });
