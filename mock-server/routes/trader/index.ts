@@ -4,6 +4,7 @@ import { accountRoutes } from './account';
 import { walletRoutes } from './wallet';
 import { packageGateRoutes } from './packageGate';
 import { packageEntryRoutes } from './packageEntry';
+import { packageDetailsRoutes } from './packageDetails';
 
 /** "/mobile/trader": one line per feature file. */
 export const traderRoutes: Route[] = [
@@ -12,4 +13,5 @@ export const traderRoutes: Route[] = [
   ...homeRoutes,
   ...packageGateRoutes,
   ...packageEntryRoutes,
+  ...packageDetailsRoutes,
 ];

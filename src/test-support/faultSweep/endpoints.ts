@@ -17,6 +17,7 @@ import { WalletLogsStore } from '../../screens/shell/WalletLogs/WalletLogsStore'
 import type { Failure } from './failures';
 import type { Role } from './harness';
 import { PACKAGE_ENTRY_ENDPOINTS } from './endpoints.packageEntry';
+import { TRADER_DETAILS_ENDPOINTS } from './endpoints.traderDetails';
 
 /** Waits until every request under way has settled. */
 export type Settle = () => Promise<void>;
@@ -30,7 +31,7 @@ export interface Arranged {
 
 export interface SweepEntry {
   name: string;
-  method: 'GET' | 'POST' | 'PUT';
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   path: string;
   /** Who is signed in while the screen runs; nobody when absent. */
   role?: Role;
@@ -242,4 +243,5 @@ export const ENDPOINTS: SweepEntry[] = [
   { name: 'representative wallet log', method: 'GET', path: '/mobile/collector/payment/wallet-details', role: 'collector', arrange: listed(() => new WalletLogsStore()), passesOn: true },
   { name: 'representative wallet balance', method: 'GET', path: '/mobile/collector/payment/wallet', role: 'collector', arrange: listed(() => new WalletLogsStore()) },
   ...PACKAGE_ENTRY_ENDPOINTS,
+  ...TRADER_DETAILS_ENDPOINTS,
 ];
