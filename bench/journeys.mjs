@@ -93,6 +93,16 @@ export const journeys = {
       tap: (page) => page.click(`${sel('ContactUsScreen')} ${sel('AppHeader-back')}`),
       drawn: (page) => page.waitForSelector(sel('ContactUsScreen'), { state: 'detached' }),
     },
+    {
+      name: 'tab bar -> trader parcel gate with rows',
+      setUp: (page) => takeUpSession(page, 'trader', 'TraderTabBarScreen'),
+      tap: (page) => page.click(sel('TabBarItem-TraderPackageGateScreen')),
+      drawn: (page) =>
+        page.waitForSelector(`${sel('TraderPackageListView-Coming')} ${sel('TraderPackageListViewCell-0')}`, {
+          state: 'visible',
+        }),
+      after: (page) => page.click(sel('TabBarItem-HomeScreen')),
+    },
   ],
 };
 

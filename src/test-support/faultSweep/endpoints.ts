@@ -18,6 +18,7 @@ import type { Failure } from './failures';
 import type { Role } from './harness';
 import { PACKAGE_ENTRY_ENDPOINTS } from './endpoints.packageEntry';
 import { TRADER_DETAILS_ENDPOINTS } from './endpoints.traderDetails';
+import { TRADER_PACKAGES_ENDPOINTS } from './endpoints.traderPackages';
 
 /** Waits until every request under way has settled. */
 export type Settle = () => Promise<void>;
@@ -244,4 +245,5 @@ export const ENDPOINTS: SweepEntry[] = [
   { name: 'representative wallet balance', method: 'GET', path: '/mobile/collector/payment/wallet', role: 'collector', arrange: listed(() => new WalletLogsStore()) },
   ...PACKAGE_ENTRY_ENDPOINTS,
   ...TRADER_DETAILS_ENDPOINTS,
+  ...TRADER_PACKAGES_ENDPOINTS,
 ];
