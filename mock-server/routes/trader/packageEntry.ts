@@ -1,5 +1,5 @@
 import { deliveryCostTable } from '../../data/common';
-import { addTraderParcel, updateTraderParcel } from '../../data/traderParcels';
+import { addTraderParcel, traderParcelsOf, updateTraderParcel } from '../../data/traderParcels';
 import { findTraderStore, listTraderStores } from '../../data/traderStores';
 import type { MockState } from '../../state';
 import { fail, ok, type Reply, type RequestContext, type Route } from '../../types';
@@ -80,6 +80,14 @@ function parcelErrors(
     if (typeof body.note !== 'string') errors.push({ note: 'الحقل مطلوب' });
   }
   return errors;
+}
+
+/** A changed parcel's deliveries show what the customer now pays (the typed price when it includes delivery). */
+function repriceDeliveries(state: MockState, parcelId: number): void {
+  for (const op of traderParcelsOf(state).operations) {
+    if (op.package.id !== parcelId || op.type !== 0) continue;
+    op.price = op.package.price + (op.package.isEndPrice ? 0 : op.packageBills.deliveryCost);
+  }
 }
 
 /** The trader's parcel form: his pick-up addresses, the price, promo codes, suggestions, add and edit. */
@@ -180,6 +188,7 @@ export const packageEntryRoutes: Route[] = [
         ? updateTraderParcel(ctx.state, ctx.account!.id, Number(ctx.params.id), body)
         : undefined;
       if (!parcel) return fail(404, 'الطرد غير موجود');
+      repriceDeliveries(ctx.state, parcel.id);
       return ok({ id: parcel.id }, 'تم تعديل الطرد بنجاح');
     },
   },

@@ -184,4 +184,55 @@ describe('adding and editing a parcel', () => {
     expect(changed.status).toBe(200);
     expect(changed.body.msg).toBe('تم تعديل الطرد بنجاح');
   });
+
+  it('the demo trader has parcels to edit: with a code, priced with delivery, from his second address', async () => {
+    const gate = await standIn.call(
+      'POST',
+      '/mobile/trader/packages-status',
+      { status: 0, date: '' },
+      TRADER,
+    );
+    const details = await Promise.all(
+      gate.body.data.map((row: { id: number }) =>
+        standIn.call('GET', `/mobile/trader/package/${row.id}`, undefined, TRADER).then((a) => a.body.data),
+      ),
+    );
+    const editable = details.filter((d) => d.status === 0 && [1, 2, 3, 4].includes(d.packagePositionId));
+    expect(editable.some((d) => d.promoCode?.['promoCode.name'] === 'SAVE10')).toBe(true);
+    expect(editable.some((d) => d['package.isEndPrice'] === true)).toBe(true);
+    expect(editable.some((d) => d['package.traderStoreAddressId'] === 12)).toBe(true);
+  });
+
+  it("an edit shows in the parcel's details and in the gate's amount", async () => {
+    const gate = await standIn.call(
+      'POST',
+      '/mobile/trader/packages-status',
+      { status: 0, date: '' },
+      TRADER,
+    );
+    const row = gate.body.data.find((r: { package: { name: string } }) => r.package.name === 'عطر شرقي');
+    const edited = await standIn.call(
+      'PUT',
+      `/mobile/trader/edit-package/${row.package.id}`,
+      parcel({ price: '95', size: 'صغير', note: '' }),
+      TRADER,
+    );
+    expect(edited.status).toBe(200);
+    const details = await standIn.call('GET', `/mobile/trader/package/${row.id}`, undefined, TRADER);
+    expect(details.body.data).toEqual(
+      expect.objectContaining({
+        'package.price': 95,
+        'package.traderStoreAddressId': 12,
+        'package.note': '',
+      }),
+    );
+    const after = await standIn.call(
+      'POST',
+      '/mobile/trader/packages-status',
+      { status: 0, date: '' },
+      TRADER,
+    );
+    const changed = after.body.data.find((r: { id: number }) => r.id === row.id);
+    expect(changed.price).toBe(95 + details.body.data['packageBills.deliveryCost']);
+  });
 });
