@@ -122,4 +122,21 @@ export const memoryScreens = [
     },
     close: (page) => back(page, 'AddPackageScreen'),
   },
+  {
+    name: 'edit parcel form',
+    setUp: async (page) => {
+      await takeUpSession(page, 'trader', 'TraderTabBarScreen');
+      await page.click(sel('TabBarItem-TraderPackageGateScreen'));
+      // A parcel still open to a change.
+      await page.locator(sel('TraderPackageListView-Coming')).getByText('عطر شرقي').first().click();
+      await page.waitForSelector(sel('TraderPackageInfoView'));
+    },
+    open: async (page) => {
+      await page.click(`${sel('TraderPackageDetailsScreen')} ${sel('AppHeader-action')}`);
+      // The edit entry comes first after the cancel entry.
+      await page.click(sel('PackageOptionsActionSheet-option-1'));
+      await page.waitForSelector(sel('UpdatePackageScreen'));
+    },
+    close: (page) => back(page, 'UpdatePackageScreen'),
+  },
 ];

@@ -1,20 +1,9 @@
 import type { Page } from 'playwright-core';
-import { byTestId, openApp, screenshot, signInAs, standIn, type AppSession } from './support/harness';
+import { byTestId, screenshot, signInAs, standIn, type AppSession } from './support/harness';
 import { expectToast, waitToastGone } from './support/toast';
+import { freshTraderApp, until, visible } from './packageFormSupport';
 
 const ADD = '/mobile/trader/package';
-
-/** The visible part of the page that is on top (the tab roots keep earlier scenes mounted). */
-function visible(page: Page, testID: string) {
-  return page.locator(`[data-testid="${testID}"]:visible`);
-}
-
-/** Waits until the read value is the expected one, then checks it. */
-async function until(read: () => Promise<string>, expected: string): Promise<void> {
-  const end = Date.now() + 5000;
-  while ((await read()) !== expected && Date.now() < end) await new Promise((r) => setTimeout(r, 100));
-  expect(await read()).toBe(expected);
-}
 
 async function openAddForm(page: Page) {
   await visible(page, 'TabBarItem-AddPackageScreen').click();
@@ -27,13 +16,7 @@ describe("the trader's add-parcel form", () => {
   let app: AppSession;
 
   beforeEach(async () => {
-    await standIn.reset();
-    // No payment waits for a confirmation, so the home dashboard opens no dialog over the tabs.
-    await standIn.fault({
-      path: '/mobile/trader/payment/un-confirm-payments',
-      fault: { kind: 'status', status: 200, body: { data: [], msg: '' } },
-    });
-    app = await openApp();
+    app = await freshTraderApp();
   });
 
   afterEach(async () => {

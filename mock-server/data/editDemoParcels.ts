@@ -1,5 +1,5 @@
 // Two more of the demo trader's parcels, still open to a change, that the edit form needs to show:
-// one whose price includes delivery, one picked up at his second address.
+// one whose price includes delivery, one picked up at his second address with a promo code.
 import type { MockState } from '../state';
 import { addTraderParcel, clockText, traderParcelsSeed, type ParcelFields } from './traderParcels';
 
@@ -35,6 +35,7 @@ const PARCELS: { fields: ParcelFields; position: number }[] = [
       traderStoreAddress: 12,
       size: 'صغير',
       note: 'قابل للكسر',
+      promoCode: 'VELNAR5',
       customer: {
         name: 'خالد منصور',
         mobile: '0597111222',

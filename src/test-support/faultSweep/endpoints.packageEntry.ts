@@ -1,7 +1,8 @@
-// The trader's parcel forms: every request of the add form as its screen holds the store.
+// The trader's parcel forms: every request of the add and edit forms as their screens hold the stores.
 import { runInAction } from 'mobx';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { AddPackageStore } from '../../screens/trader/package-entry/AddPackage/AddPackageStore';
+import { UpdatePackageStore } from '../../screens/trader/package-entry/UpdatePackage/UpdatePackageStore';
 import {
   PROMO_CODE_KEY,
   type PackageFormStore,
@@ -75,10 +76,9 @@ function lookUp(): Arranged {
 }
 
 async function promoCheck(): Promise<Arranged> {
-  const store = new AddPackageStore();
-  // The form's own persisted promo fields follow the refusal by design; what is checked here is the
-  // device key, already as a refusal leaves it.
-  store.dispose();
+  // The edit form's check, which is the add form's without the fields the add form keeps on the
+  // device: a refusal clears the code and stores the empty text, as here before the press.
+  const store = new UpdatePackageStore();
   await keyValueStorage.setItem(PROMO_CODE_KEY, '');
   return {
     press: () => {
@@ -90,6 +90,14 @@ async function promoCheck(): Promise<Arranged> {
       return rest;
     },
   };
+}
+
+async function update(settle: Settle): Promise<Arranged> {
+  const store = await filledForm(new UpdatePackageStore(), settle);
+  store.setPackageId(500);
+  store.onPackageSizeTextInputChangeValue('صغير');
+  store.onNotesAboutPackageTextInputChangeValue('');
+  return { press: store.onCompleteButtonPress, held: formHeld(store) };
 }
 
 function suggestions(kind: 'content' | 'note'): Arranged {
@@ -112,4 +120,5 @@ export const PACKAGE_ENTRY_ENDPOINTS: SweepEntry[] = [
   { name: 'parcel content suggestions', method: 'GET', path: `${TRADER}/auto-complete-package-name`, role: 'trader', arrange: () => suggestions('content') },
   { name: 'captain-note suggestions', method: 'GET', path: `${TRADER}/auto-complete-package-note`, role: 'trader', arrange: () => suggestions('note') },
   { name: 'parcel add', method: 'POST', path: `${TRADER}/package`, role: 'trader', arrange: addForm, button: 'once' },
+  { name: 'parcel edit', method: 'PUT', path: `${TRADER}/edit-package/500`, role: 'trader', arrange: update, button: 'once', lateToastMs: 50 },
 ];

@@ -12,7 +12,10 @@ export default class AddPackageScreen extends BaseScreen<ScreenProps<'AddPackage
   componentDidMount(): void {
     // Started together; none waits for another.
     void this.store.getReceivingAddressOfTraderRequest();
-    ConstantManager.instance.getDeliveryCostRequest().catch(() => undefined);
+    // A failure is toasted by the REST layer; a table that comes prices the picked city.
+    ConstantManager.instance
+      .getDeliveryCostRequest()
+      .then(this.store.onDeliveryCostTableArrived, () => undefined);
     void this.store.getPromoCodeLocal();
   }
 

@@ -17,7 +17,10 @@ export default class UpdatePackageScreen extends BaseScreen<Props> {
     // Before the first drawing: the loads start, then the form fills from the parcel at once, so every
     // calculation of the fill stops for want of a pick-up address until the addresses arrive.
     void this.store.getReceivingAddressOfTraderRequest();
-    ConstantManager.instance.getDeliveryCostRequest().catch(() => undefined);
+    // A failure is toasted by the REST layer; a table that comes prices the picked city.
+    ConstantManager.instance
+      .getDeliveryCostRequest()
+      .then(this.store.onDeliveryCostTableArrived, () => undefined);
     const params = props.route?.params as { traderPackage?: unknown } | undefined;
     if (params?.traderPackage !== undefined) prefillUpdatePackage(this.store, params.traderPackage);
   }

@@ -82,7 +82,13 @@ export class UpdatePackageStore extends PackageFormStore {
         promoCode: this.promoCodeObject?.name,
         customer,
       });
-      this.showToastMessage(displayText(answer?.data?.msg));
+      // The sheet's own toast leaves with the form, taking the message with it: the sheet goes first and
+      // the message follows once it has, on the app's toast.
+      runInAction(() => {
+        this.isVisibleReviewOrderModal = false;
+      });
+      const msg = displayText(answer?.data?.msg);
+      setTimeout(() => this.showToastMessage(msg), 0);
       RootNavigation.navigate('TraderTabBarScreen');
     } catch {
       // Toasted by the REST layer over the sheet; every value stays for another try.

@@ -215,6 +215,11 @@ export abstract class PackageFormStore extends BaseStore {
     return true;
   }
 
+  /** The fee table has (re)loaded: the picked city is priced from it. */
+  onDeliveryCostTableArrived = action((): void => {
+    this.lookUpDeliveryFee();
+  });
+
   onNeighborhoodTextInputChangeValue = action((text: string): void => {
     this.neighborhoodTextInputValue = text;
   });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { AppTextInput } from '../../../../components/AppTextInput';
 import { Color, Font, VW } from '../../../../core/AppConstants';
@@ -18,6 +18,9 @@ interface Props {
   addPackageStore: FormWithNotes;
 }
 
+// The web's switch draws its own colour for the thumb when on, and slides it the wrong way right to left.
+const WEB_SWITCH = Platform.OS === 'web' ? ({ activeThumbColor: Color.White } as object) : {};
+
 function ToggleRow({
   label,
   value,
@@ -31,13 +34,16 @@ function ToggleRow({
 }) {
   return (
     <View style={styles.toggle}>
-      <Switch
-        value={value}
-        onValueChange={onValueChange}
-        trackColor={{ false: Color.GrayLightFive, true: Color.Orange }}
-        thumbColor={Color.White}
-        testID={testID}
-      />
+      <View style={styles.switchHolder}>
+        <Switch
+          value={value}
+          onValueChange={onValueChange}
+          trackColor={{ false: Color.GrayLightFive, true: Color.Orange }}
+          thumbColor={Color.White}
+          {...WEB_SWITCH}
+          testID={testID}
+        />
+      </View>
       <Text style={styles.toggleLabel}>{label}</Text>
     </View>
   );
@@ -148,6 +154,7 @@ const styles = StyleSheet.create({
   },
   toggles: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   toggle: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  switchHolder: Platform.OS === 'web' ? { direction: 'ltr' } : {},
   toggleLabel: { flex: 1, fontFamily: Font.Regular, fontSize: 3.2 * VW, color: Color.BlueDarkThree },
   final: {
     flexDirection: 'row',

@@ -124,6 +124,16 @@ describe('city pick', () => {
     expect(bodies(PATHS.price)).toEqual([expect.objectContaining({ fromCity: 'خانيونس', toCity: city })]);
   });
 
+  it('a table that comes after the pick prices the city, keeping what was typed', async () => {
+    holdTable(undefined);
+    const store = await withAddresses(SOUTH_STORE);
+    store.onCityActionSheetChangeValue('رفح');
+    store.onNeighborhoodTextInputChangeValue('الشابورة');
+    holdTable(TABLE);
+    store.onDeliveryCostTableArrived();
+    expect([store.cityDeliveryPrice, store.neighborhoodTextInputValue]).toEqual([15, 'الشابورة']);
+  });
+
   it('without an address the fee comes from the Gaza row', () => {
     const store = newStore();
     store.onCityActionSheetChangeValue('رفح');
