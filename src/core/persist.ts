@@ -18,7 +18,7 @@ export type PersistedField = Promise<void> & { stop(): void };
 
 /**
  * Keeps an observed field in storage: restores it once, then stores every change, also changes made
- * inside a held record. Writes are chained so that an older value never lands after a newer one.
+ * inside a held record. A value set before the restore has finished wins over the stored one. Writes are chained so that an older value never lands after a newer one.
  * Resolves when the restore has finished, whatever it found.
  */
 export function persistField<T>(options: PersistOptions<T>): PersistedField {
@@ -27,8 +27,10 @@ export function persistField<T>(options: PersistOptions<T>): PersistedField {
   let changedBeforeRestore = false;
   let queue: Promise<void> = Promise.resolve();
 
+  // A new value counts as a change even when its text equals the old one: a request's answer of `[]`
+  // over the starting `[]` must still win over a restore under way.
   const stop = reaction(
-    () => JSON.stringify(toJS(read())) ?? 'undefined',
+    () => ({ value: read(), text: JSON.stringify(toJS(read())) ?? 'undefined' }),
     () => {
       if (applying) return;
       changedBeforeRestore = true;
@@ -37,6 +39,7 @@ export function persistField<T>(options: PersistOptions<T>): PersistedField {
         .then(() => (text === null ? storage.removeItem(key) : storage.setItem(key, text)))
         .catch((error) => logger.warn(`could not store ${key}`, error));
     },
+    { equals: (a, b) => a.value === b.value && a.text === b.text },
   );
 
   const restored = storage

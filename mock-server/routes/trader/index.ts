@@ -2,6 +2,7 @@ import type { Route } from '../../types';
 import { homeRoutes } from './home';
 import { accountRoutes } from './account';
 import { walletRoutes } from './wallet';
+import { storeSettingsRoutes } from './storeSettings';
 import { packageGateRoutes } from './packageGate';
 import { packageEntryRoutes } from './packageEntry';
 import { packageDetailsRoutes } from './packageDetails';
@@ -11,6 +12,7 @@ export const traderRoutes: Route[] = [
   ...accountRoutes,
   ...walletRoutes,
   ...homeRoutes,
+  ...storeSettingsRoutes,
   ...packageGateRoutes,
   ...packageEntryRoutes,
   ...packageDetailsRoutes,

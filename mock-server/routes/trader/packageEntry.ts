@@ -1,6 +1,6 @@
 import { deliveryCostTable } from '../../data/common';
 import { addTraderParcel, traderParcelsOf, updateTraderParcel } from '../../data/traderParcels';
-import { findTraderStore, listTraderStores } from '../../data/traderStores';
+import { findTraderStore } from '../../data/traderStores';
 import type { MockState } from '../../state';
 import { fail, ok, type Reply, type RequestContext, type Route } from '../../types';
 
@@ -90,14 +90,8 @@ function repriceDeliveries(state: MockState, parcelId: number): void {
   }
 }
 
-/** The trader's parcel form: his pick-up addresses, the price, promo codes, suggestions, add and edit. */
+/** The trader's parcel forms: the price, promo codes, suggestions, add and edit (his addresses: store settings). */
 export const packageEntryRoutes: Route[] = [
-  {
-    method: 'GET',
-    pattern: '/mobile/trader/trader-stores',
-    handle: (ctx) =>
-      traderOnly(ctx) ?? ok({ traderStores: listTraderStores(ctx.state, ctx.account!.id) }, ''),
-  },
   {
     method: 'POST',
     pattern: '/mobile/trader/calculate-price-delivery',

@@ -18,6 +18,10 @@ import type { Failure } from './failures';
 import type { Role } from './harness';
 import { PACKAGE_ENTRY_ENDPOINTS } from './endpoints.packageEntry';
 import { TRADER_DETAILS_ENDPOINTS } from './endpoints.traderDetails';
+import { DELIVERY_GATE_ENDPOINTS } from './endpoints.deliveryGate';
+import { STORE_SETTINGS_ENDPOINTS } from './endpoints.storeSettings';
+import { REPRESENTATIVE_ORDERS_ENDPOINTS } from './endpoints.representativeOrders';
+import { REPRESENTATIVE_MAP_AND_MONEY_ENDPOINTS } from './endpoints.representativeMapAndMoney';
 import { TRADER_PACKAGES_ENDPOINTS } from './endpoints.traderPackages';
 
 /** Waits until every request under way has settled. */
@@ -245,5 +249,9 @@ export const ENDPOINTS: SweepEntry[] = [
   { name: 'representative wallet balance', method: 'GET', path: '/mobile/collector/payment/wallet', role: 'collector', arrange: listed(() => new WalletLogsStore()) },
   ...PACKAGE_ENTRY_ENDPOINTS,
   ...TRADER_DETAILS_ENDPOINTS,
+  ...DELIVERY_GATE_ENDPOINTS,
+  ...STORE_SETTINGS_ENDPOINTS,
+  ...REPRESENTATIVE_ORDERS_ENDPOINTS,
+  ...REPRESENTATIVE_MAP_AND_MONEY_ENDPOINTS,
   ...TRADER_PACKAGES_ENDPOINTS,
 ];

@@ -21,7 +21,7 @@ export function row(packageId: number, extra: Partial<DeliveryPackage> = {}): De
     'package.note': '',
     'package.packagePositionId': 4,
     'package.customer.name': `زبون ${packageId}`,
-    'package.customer.mobile': `52000000${String(packageId).padStart(2, '0')}`,
+    'package.customer.mobile': `5200000${String(packageId).padStart(2, '0')}`,
     ...extra,
   };
 }
