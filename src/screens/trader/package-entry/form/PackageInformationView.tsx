@@ -101,7 +101,6 @@ export const PackageInformationView = observer(function PackageInformationView({
               value={store.promoCodeTextInputValue ?? ''}
               onChangeText={store.onPromoCodeTextInputChangeValue}
               onBlur={() => void store.promoCodeRequest()}
-              autoCapitalize="characters"
               viewStyle={formStyles.line}
               testID="PackageForm-promo"
             />
