@@ -290,6 +290,32 @@ export const memoryScreens = [
   menuScreen('notifications', 'الإشعارات', 'NotificationScreen'),
   menuScreen('questions', 'أسئلة شائعة', 'Faq'),
   menuScreen('contact us', 'اتصل بنا', 'ContactUsScreen'),
+  {
+    name: 'add parcel form',
+    setUp: (page) => takeUpSession(page, 'trader', 'TraderTabBarScreen'),
+    open: async (page) => {
+      await page.click(sel('TabBarItem-AddPackageScreen'));
+      await page.waitForSelector(sel('AddPackageScreen'));
+    },
+    close: (page) => back(page, 'AddPackageScreen'),
+  },
+  {
+    name: 'edit parcel form',
+    setUp: async (page) => {
+      await takeUpSession(page, 'trader', 'TraderTabBarScreen');
+      await page.click(sel('TabBarItem-TraderPackageGateScreen'));
+      // A parcel still open to a change.
+      await page.locator(sel('TraderPackageListView-Coming')).getByText('عطر شرقي').first().click();
+      await page.waitForSelector(sel('TraderPackageInfoView'));
+    },
+    open: async (page) => {
+      await page.click(`${sel('TraderPackageDetailsScreen')} ${sel('AppHeader-action')}`);
+      // The edit entry comes first after the cancel entry.
+      await page.click(sel('PackageOptionsActionSheet-option-1'));
+      await page.waitForSelector(sel('UpdatePackageScreen'));
+    },
+    close: (page) => back(page, 'UpdatePackageScreen'),
+  },
   menuScreen('store information', 'بيانات المتجر', 'StoreInformationScreen'),
   menuScreen('pick-up addresses', 'عناوين الإستلام', 'ReceivingAddressScreen'),
   {
