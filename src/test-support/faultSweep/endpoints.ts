@@ -18,6 +18,7 @@ import type { Failure } from './failures';
 import type { Role } from './harness';
 import { STORE_SETTINGS_ENDPOINTS } from './endpoints.storeSettings';
 import { REPRESENTATIVE_ORDERS_ENDPOINTS } from './endpoints.representativeOrders';
+import { REPRESENTATIVE_PACKAGES_ENDPOINTS } from './endpoints.representativePackages';
 
 /** Waits until every request under way has settled. */
 export type Settle = () => Promise<void>;
@@ -244,4 +245,5 @@ export const ENDPOINTS: SweepEntry[] = [
   { name: 'representative wallet balance', method: 'GET', path: '/mobile/collector/payment/wallet', role: 'collector', arrange: listed(() => new WalletLogsStore()) },
   ...STORE_SETTINGS_ENDPOINTS,
   ...REPRESENTATIVE_ORDERS_ENDPOINTS,
+  ...REPRESENTATIVE_PACKAGES_ENDPOINTS,
 ];
