@@ -31,7 +31,7 @@ export function PackageGateTabBar({
             style={[styles.item, selected ? styles.selectedItem : styles.otherItem]}
             onPress={() => onTabBarItemClicked(index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`${testID}-${index}`}
           >
             <Text style={[styles.label, selected && styles.selectedLabel]}>
