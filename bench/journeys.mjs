@@ -63,6 +63,16 @@ async function openCaptainGate(page) {
   });
 }
 
+/** The representative's first upcoming trader, his order details loaded. */
+async function openFirstOrder(page) {
+  await takeUpSession(page, 'collector', 'RepresentativeTabBarScreen');
+  await page.click(sel('TabBarItem-RepresentativeOrderGateScreen'));
+  await page.click(
+    `${sel('RepresentativeOrderGateListView-Coming')} ${sel('RepresentativeOrderGateListViewCell-0')}`,
+  );
+  await page.waitForSelector(sel('RepresentativeOrderDetailsMapView'));
+}
+
 /** Opens a pushed screen from the trader's account menu. */
 const menuScreen = (name, row, screen) => ({
   name,
@@ -203,14 +213,33 @@ export const journeys = {
       after: (page) => back(page, 'RepresentativeOrderDetailsScreen'),
     },
     {
-      name: 'order details map -> place details',
+      name: 'order details row -> parcels to receive',
+      setUp: (page) => openFirstOrder(page),
+      tap: (page) => page.click(sel('order-details-receive')),
+      drawn: (page) => page.waitForSelector(sel('RepresentativeReceivePackagesListViewCell-0')),
+      after: (page) => back(page, 'RepresentativeReceivePackagesScreen'),
+    },
+    {
+      name: 'order details row -> returned parcels',
+      setUp: (page) => openFirstOrder(page),
+      tap: (page) => page.click(sel('order-details-return')),
+      drawn: (page) => page.waitForSelector(sel('RepresentativeReturnPackagesListViewCell-0')),
+      after: (page) => back(page, 'RepresentativeReturnPackagesScreen'),
+    },
+    {
+      name: 'parcel row -> parcel details',
       setUp: async (page) => {
-        await takeUpSession(page, 'collector', 'RepresentativeTabBarScreen');
-        await page.click(sel('TabBarItem-RepresentativeOrderGateScreen'));
-        await page.click(
-          `${sel('RepresentativeOrderGateListView-Coming')} ${sel('RepresentativeOrderGateListViewCell-0')}`,
-        );
+        await openFirstOrder(page);
+        await page.click(sel('order-details-receive'));
+        await page.waitForSelector(sel('RepresentativeReceivePackagesListViewCell-0'));
       },
+      tap: (page) => page.click(sel('RepresentativeReceivePackagesListViewCell-0')),
+      drawn: (page) => page.waitForSelector(sel('RepresentativePackageInfoView')),
+      after: (page) => back(page, 'RepresentativePackageDetailsScreen'),
+    },
+    {
+      name: 'order details map -> place details',
+      setUp: (page) => openFirstOrder(page),
       before: (page) => page.waitForSelector(sel('RepresentativeOrderDetailsMapView')),
       tap: (page) => page.click(sel('RepresentativeOrderDetailsMapView'), { position: { x: 30, y: 30 } }),
       drawn: (page) => page.waitForSelector(sel('PlaceDetailsMapView')),

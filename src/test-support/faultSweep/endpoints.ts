@@ -21,6 +21,7 @@ import { TRADER_DETAILS_ENDPOINTS } from './endpoints.traderDetails';
 import { DELIVERY_GATE_ENDPOINTS } from './endpoints.deliveryGate';
 import { STORE_SETTINGS_ENDPOINTS } from './endpoints.storeSettings';
 import { REPRESENTATIVE_ORDERS_ENDPOINTS } from './endpoints.representativeOrders';
+import { REPRESENTATIVE_PACKAGES_ENDPOINTS } from './endpoints.representativePackages';
 import { REPRESENTATIVE_MAP_AND_MONEY_ENDPOINTS } from './endpoints.representativeMapAndMoney';
 import { TRADER_PACKAGES_ENDPOINTS } from './endpoints.traderPackages';
 import { DELIVERY_MONEY_ENDPOINTS } from './endpoints.deliveryMoney';
@@ -255,6 +256,7 @@ export const ENDPOINTS: SweepEntry[] = [
   ...DELIVERY_GATE_ENDPOINTS,
   ...STORE_SETTINGS_ENDPOINTS,
   ...REPRESENTATIVE_ORDERS_ENDPOINTS,
+  ...REPRESENTATIVE_PACKAGES_ENDPOINTS,
   ...REPRESENTATIVE_MAP_AND_MONEY_ENDPOINTS,
   ...TRADER_PACKAGES_ENDPOINTS,
   ...DELIVERY_MONEY_ENDPOINTS,
