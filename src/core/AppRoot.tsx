@@ -11,6 +11,7 @@ import { checkAppVersion } from './versionCheck';
 import { ProgressOverlay } from '../platform/progress';
 import { PressShield } from '../platform/pressShield';
 import { ToastHost } from '../platform/toast';
+import { AlertHost } from '../platform/alert';
 import { KeyboardSettings } from '../platform/keyboard';
 import { logger } from './logger';
 
@@ -67,6 +68,7 @@ export default class AppRoot extends React.Component<object, State> {
           <PressShield />
           <ProgressOverlay />
           <ToastHost />
+          <AlertHost />
         </SafeAreaProvider>
       </View>
     );
