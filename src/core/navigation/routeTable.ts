@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// The root stack's routes in registration order. The screens of a first start and the tab roots are in the
-// main bundle, required when first shown; the others come in chunks of their own, preloaded once the first
-// screen is up. RootNavigation waits for a chunk before it opens its route, so a screen that takes its
+// The root stack's routes in registration order. The splash and the walkthrough are in the main bundle,
+// required when first shown; every other route (the tab roots too) comes in a chunk of its own, preloaded
+// once the first screen is up. RootNavigation waits for a chunk before it opens its route, so a screen that takes its
 // first load from the navigator's event of its own opening gets that event either way.
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import type { RootRouteName } from './routeParams';
