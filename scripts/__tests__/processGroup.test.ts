@@ -1,26 +1,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import net from 'node:net';
+import { freePort, listening, within } from './fixtures/ports';
 import path from 'node:path';
 
 const PARENT = path.join(__dirname, 'fixtures', 'parent.mjs');
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer().listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-    server.once('error', reject);
-  });
-}
-
-function portFree(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const server = net.createServer();
-    server.once('error', () => resolve(false));
-    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
-  });
-}
 
 function groupAlive(pgid: number): boolean {
   try {
@@ -29,15 +11,6 @@ function groupAlive(pgid: number): boolean {
   } catch (error) {
     return (error as NodeJS.ErrnoException).code === 'EPERM';
   }
-}
-
-async function within(ms: number, check: () => boolean | Promise<boolean>): Promise<boolean> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return true;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return check();
 }
 
 describe('a service started through the process-group helper', () => {
@@ -70,14 +43,14 @@ describe('a service started through the process-group helper', () => {
       groups.push(pgid);
       // Up and listening, two processes deep.
       expect(groupAlive(pgid)).toBe(true);
-      expect(await portFree(port)).toBe(false);
+      expect(await listening(port)).toBe(true);
 
       if (signal) parent.kill(signal);
       else parent.stdin.write('end\n');
       const code = await exited;
       expect(code).toBe(signal === 'SIGTERM' ? 143 : signal === 'SIGINT' ? 130 : 0);
       expect(await within(5_000, () => !groupAlive(pgid))).toBe(true);
-      expect(await within(2_000, () => portFree(port))).toBe(true);
+      expect(await within(2_000, async () => !(await listening(port)))).toBe(true);
     },
   );
 });
