@@ -1,6 +1,7 @@
 import type { Route } from '../../types';
 import { homeRoutes } from './home';
 import { walletRoutes } from './wallet';
+import { paymentRoutes } from './payments';
 
 /** "/mobile/collector": one line per feature file. */
-export const collectorRoutes: Route[] = [...walletRoutes, ...homeRoutes];
+export const collectorRoutes: Route[] = [...walletRoutes, ...homeRoutes, ...paymentRoutes];

@@ -76,3 +76,59 @@ export function paymentStoreName(payment: TraderPayment): string {
   const name = payment['trader.traderStoreInfo.storeName'];
   return typeof name === 'string' ? name : '';
 }
+
+/** Status of a payment, 0 to 5; the representative and the trader label 3 to 5 differently. */
+export const TraderPaymentStatus = {
+  New: 0,
+  WaitingForRepresentative: 1,
+  WithRepresentative: 2,
+  WaitingForTrader: 3,
+  ReceivedByTrader: 4,
+  FailedToTrader: 5,
+} as const;
+
+const REPRESENTATIVE_STATUS_LABELS: Record<number, string> = {
+  [TraderPaymentStatus.New]: 'جديدة',
+  [TraderPaymentStatus.WaitingForRepresentative]: 'بانتظار تأكيد المندوب',
+  [TraderPaymentStatus.WithRepresentative]: 'مع المندوب',
+  [TraderPaymentStatus.WaitingForTrader]: 'بانتظار تأكيد استلام التاجر',
+  [TraderPaymentStatus.ReceivedByTrader]: 'تأكيد استلام للتاجر',
+  [TraderPaymentStatus.FailedToTrader]: 'فشل استلام التاجر',
+};
+
+const TRADER_STATUS_LABELS: Record<number, string> = {
+  [TraderPaymentStatus.New]: 'جديدة',
+  [TraderPaymentStatus.WaitingForRepresentative]: 'بانتظار تأكيد المندوب',
+  [TraderPaymentStatus.WithRepresentative]: 'مع المندوب',
+  [TraderPaymentStatus.WaitingForTrader]: 'بانتظار تأكيد الاستلام',
+  [TraderPaymentStatus.ReceivedByTrader]: 'مستلمة',
+  [TraderPaymentStatus.FailedToTrader]: 'فشلت في التسليم',
+};
+
+/** A status or kind code as a number: an integer, or its digit text ("1"); anything else none. */
+export function paymentCode(code: unknown): number | undefined {
+  if (typeof code === 'number') return Number.isInteger(code) ? code : undefined;
+  return typeof code === 'string' && /^\d+$/.test(code) ? Number(code) : undefined;
+}
+
+/** The status as the representative reads it; another code has none. */
+export function representativePaymentStatusLabel(code: unknown): string {
+  const value = paymentCode(code);
+  return value === undefined ? '' : (REPRESENTATIVE_STATUS_LABELS[value] ?? '');
+}
+
+/** The status as the trader reads it; another code has none. */
+export function traderPaymentStatusLabel(code: unknown): string {
+  const value = paymentCode(code);
+  return value === undefined ? '' : (TRADER_STATUS_LABELS[value] ?? '');
+}
+
+const TYPE_VALUE_LABELS: Record<number, string> = {
+  [TraderPaymentType.Bill]: 'الفاتورة',
+  [TraderPaymentType.Payment]: 'الدفعة',
+};
+
+/** The kind as it stands before a value ("قيمة الفاتورة"); another code has none. */
+export function paymentTypeValueLabel(code: unknown): string {
+  return typeof code === 'number' ? (TYPE_VALUE_LABELS[code] ?? '') : '';
+}
