@@ -112,7 +112,8 @@ function statistics(ctx: RequestContext, role: string): Record<string, unknown> 
   return counts;
 }
 
-function confirm(ctx: RequestContext, role: string): Reply {
+/** The body's one integer "traderPaymentId", or the service's refusal of anything else. */
+export function requestedPaymentId(ctx: RequestContext): number | Reply {
   const raw =
     ctx.body && typeof ctx.body === 'object'
       ? (ctx.body as Record<string, unknown>).traderPaymentId
@@ -120,6 +121,12 @@ function confirm(ctx: RequestContext, role: string): Reply {
   // One payment per request: a list or a text is refused as the service does.
   if (typeof raw !== 'number' || !Number.isInteger(raw))
     return fail(422, 'البيانات المدخلة غير صحيحة', [{ traderPaymentId: 'رقم الدفعة غير صحيح' }]);
+  return raw;
+}
+
+function confirm(ctx: RequestContext, role: string): Reply {
+  const raw = requestedPaymentId(ctx);
+  if (typeof raw !== 'number') return raw;
   const rule = CONFIRMS[role];
   const waiting = waitingPayments(ctx.state, role, ctx.account?.id ?? 0).find((p) => p.id === raw);
   if (!waiting) return fail(404, 'الدفعة غير موجودة أو تم تأكيدها مسبقا');

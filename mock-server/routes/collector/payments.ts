@@ -1,4 +1,4 @@
-import { homeOf, type DemoPayment } from '../../data/home';
+import { homeOf, requestedPaymentId, type DemoPayment } from '../../data/home';
 import { pagesOf } from '../../data/pages';
 import { fail, ok, type Reply, type RequestContext, type Route } from '../../types';
 
@@ -39,14 +39,9 @@ function listReply(ctx: RequestContext, member: 'list' | 'data', rows: DemoPayme
 
 /** One of his payments by the body's integer id, in one of the statuses the action starts from. */
 function paymentToMove(ctx: RequestContext, from: Set<number>): DemoPayment | Reply {
-  const raw =
-    ctx.body && typeof ctx.body === 'object'
-      ? (ctx.body as Record<string, unknown>).traderPaymentId
-      : undefined;
-  // One payment per request: a list or a text is refused as the service does.
-  if (typeof raw !== 'number' || !Number.isInteger(raw))
-    return fail(422, 'البيانات المدخلة غير صحيحة', [{ traderPaymentId: 'رقم الدفعة غير صحيح' }]);
-  const payment = mine(ctx).find((p) => p.id === raw && from.has(p.status));
+  const id = requestedPaymentId(ctx);
+  if (typeof id !== 'number') return id;
+  const payment = mine(ctx).find((p) => p.id === id && from.has(p.status));
   return payment ?? fail(404, 'الدفعة غير موجودة أو لا يمكن تسليمها');
 }
 
