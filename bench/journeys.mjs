@@ -103,6 +103,41 @@ export const journeys = {
         }),
       after: (page) => page.click(sel('TabBarItem-HomeScreen')),
     },
+    {
+      name: "tab bar -> representative's order gate",
+      setUp: (page) => takeUpSession(page, 'collector', 'RepresentativeTabBarScreen'),
+      tap: (page) => page.click(sel('TabBarItem-RepresentativeOrderGateScreen')),
+      drawn: (page) => page.waitForSelector(sel('RepresentativeOrderGateListViewCell-0')),
+      after: (page) => page.click(sel('TabBarItem-HomeScreen')),
+    },
+    {
+      name: 'order gate row -> order details',
+      setUp: async (page) => {
+        await takeUpSession(page, 'collector', 'RepresentativeTabBarScreen');
+        await page.click(sel('TabBarItem-RepresentativeOrderGateScreen'));
+        await page.waitForSelector(sel('RepresentativeOrderGateListViewCell-0'));
+      },
+      tap: (page) =>
+        page.click(
+          `${sel('RepresentativeOrderGateListView-Coming')} ${sel('RepresentativeOrderGateListViewCell-0')}`,
+        ),
+      drawn: (page) => page.waitForSelector(sel('RepresentativeOrderDetailsMapView')),
+      after: (page) => back(page, 'RepresentativeOrderDetailsScreen'),
+    },
+    {
+      name: 'order details map -> place details',
+      setUp: async (page) => {
+        await takeUpSession(page, 'collector', 'RepresentativeTabBarScreen');
+        await page.click(sel('TabBarItem-RepresentativeOrderGateScreen'));
+        await page.click(
+          `${sel('RepresentativeOrderGateListView-Coming')} ${sel('RepresentativeOrderGateListViewCell-0')}`,
+        );
+      },
+      before: (page) => page.waitForSelector(sel('RepresentativeOrderDetailsMapView')),
+      tap: (page) => page.click(sel('RepresentativeOrderDetailsMapView'), { position: { x: 30, y: 30 } }),
+      drawn: (page) => page.waitForSelector(sel('PlaceDetailsMapView')),
+      after: (page) => back(page, 'PlaceDetailsScreen'),
+    },
   ],
 };
 
@@ -113,4 +148,19 @@ export const memoryScreens = [
   menuScreen('notifications', 'الإشعارات', 'NotificationScreen'),
   menuScreen('questions', 'أسئلة شائعة', 'Faq'),
   menuScreen('contact us', 'اتصل بنا', 'ContactUsScreen'),
+  menuScreen('store information', 'بيانات المتجر', 'StoreInformationScreen'),
+  menuScreen('pick-up addresses', 'عناوين الإستلام', 'ReceivingAddressScreen'),
+  {
+    name: 'pick-up address editor',
+    setUp: async (page) => {
+      await menuScreen('', 'عناوين الإستلام', 'ReceivingAddressScreen').setUp(page);
+      await page.click(sel('MyAccountListViewCell-عناوين الإستلام'));
+      await page.waitForSelector(sel('ReceivingAddressScreen'));
+    },
+    open: async (page) => {
+      await page.click(`${sel('ReceivingAddressScreen')} ${sel('AppHeader-action')}`);
+      await page.waitForSelector(sel('UpdateReceivingAddressScreen'));
+    },
+    close: (page) => back(page, 'UpdateReceivingAddressScreen'),
+  },
 ];

@@ -1,7 +1,15 @@
 import type { Route } from '../../types';
 import { homeRoutes } from './home';
+import { orderRoutes } from './orders';
+import { packageRoutes } from './packages';
 import { walletRoutes } from './wallet';
 import { paymentRoutes } from './payments';
 
 /** "/mobile/collector": one line per feature file. */
-export const collectorRoutes: Route[] = [...walletRoutes, ...homeRoutes, ...paymentRoutes];
+export const collectorRoutes: Route[] = [
+  ...walletRoutes,
+  ...homeRoutes,
+  ...orderRoutes,
+  ...packageRoutes,
+  ...paymentRoutes,
+];

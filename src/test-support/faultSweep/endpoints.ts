@@ -17,6 +17,8 @@ import { WalletLogsStore } from '../../screens/shell/WalletLogs/WalletLogsStore'
 import type { Failure } from './failures';
 import type { Role } from './harness';
 import { TRADER_PACKAGES_ENDPOINTS } from './endpoints.traderPackages';
+import { STORE_SETTINGS_ENDPOINTS } from './endpoints.storeSettings';
+import { REPRESENTATIVE_ORDERS_ENDPOINTS } from './endpoints.representativeOrders';
 
 /** Waits until every request under way has settled. */
 export type Settle = () => Promise<void>;
@@ -242,4 +244,6 @@ export const ENDPOINTS: SweepEntry[] = [
   { name: 'representative wallet log', method: 'GET', path: '/mobile/collector/payment/wallet-details', role: 'collector', arrange: listed(() => new WalletLogsStore()), passesOn: true },
   { name: 'representative wallet balance', method: 'GET', path: '/mobile/collector/payment/wallet', role: 'collector', arrange: listed(() => new WalletLogsStore()) },
   ...TRADER_PACKAGES_ENDPOINTS,
+  ...STORE_SETTINGS_ENDPOINTS,
+  ...REPRESENTATIVE_ORDERS_ENDPOINTS,
 ];

@@ -2,15 +2,14 @@ import { action, makeObservable, observable } from 'mobx';
 import { StoreAddress } from '../../../api/controllers/Authentication';
 import type { CityActionSheetHandle } from '../../../components/CityActionSheet';
 import { cityPickerHandlers } from '../../../components/cityPicker';
+import { pickupPointHandlers } from '../../../components/pickupPoint';
 import { BaseStore } from '../../../core/BaseStore';
 import { ConstantManager } from '../../../core/ConstantManager';
 import { rule, type FieldRules } from '../../../core/validation';
-import { locateDevice } from '../../../platform/location';
-import type { MapRegion, MapViewHandle, RegionChangeDetails } from '../../../platform/mapTypes';
+import type { MapRegion, MapViewHandle } from '../../../platform/mapTypes';
 import type { RegisterStore } from '../Register/RegisterStore';
 
-/** Our own limit: expo-location's position request has no time-out of its own. */
-export const POSITION_TIMEOUT_MS = 10000;
+export { POSITION_TIMEOUT_MS } from '../../../components/pickupPoint';
 
 export class AddAddressStore extends BaseStore {
   addressNameTextInputValue: string | undefined = 'العمل';
@@ -28,8 +27,8 @@ export class AddAddressStore extends BaseStore {
   registerStore: RegisterStore | undefined = undefined;
 
   private readonly cityPicker = cityPickerHandlers(this);
+  private readonly pickupPoint = pickupPointHandlers(this);
   private positionRequested = false;
-  private movedByHand = false;
 
   constructor() {
     super();
@@ -52,35 +51,13 @@ export class AddAddressStore extends BaseStore {
     ];
   }
 
-  onMapRegionChangeComplete = (region: MapRegion, details?: RegionChangeDetails): void => {
-    this.currentLocation = { ...region };
-    if (details?.isGesture) this.movedByHand = true;
-  };
+  onMapViewRef = this.pickupPoint.onMapViewRef;
+  onMapRegionChangeComplete = this.pickupPoint.onMapRegionChangeComplete;
 
   onMapReady = (): void => {
     if (this.positionRequested) return;
     this.positionRequested = true;
-    void this.moveToDevicePosition();
-  };
-
-  /** One position request; the map moves there unless the trader has already placed it himself. */
-  private async moveToDevicePosition(): Promise<void> {
-    let position: { latitude: number; longitude: number };
-    try {
-      position = await locateDevice(POSITION_TIMEOUT_MS);
-    } catch (error) {
-      const message = (error as { message?: unknown } | null)?.message;
-      this.showToastMessage(typeof message === 'string' ? message : '');
-      return;
-    }
-    // A late fix must not throw away the point the trader chose by hand.
-    if (this.movedByHand) return;
-    // The zoom stays: only the centre moves; `currentLocation` follows when the map settles.
-    this.mapViewRef?.animateToRegion({ ...this.currentLocation, ...position });
-  }
-
-  onMapViewRef = (map: MapViewHandle | null): void => {
-    this.mapViewRef = map;
+    void this.pickupPoint.moveToDevicePosition();
   };
 
   // The city picker's owner side: keep the sheet, show it, take the chosen name.
