@@ -77,8 +77,8 @@ export function homeSeed(): { home: HomeState } {
         // More of the demo representative's, in the other statuses (none waits for his confirmation).
         payment(515, 9, 'Gaza Tech', 0, 0, '150.50', '2025-03-21 08:10:00'),
         payment(516, 9, 'Gaza Tech', 1, 5, 75, '2025-03-17 12:45:00'),
-        payment(517, 9, 'Gaza Tech', 1, 3, 240, '2025-03-16 15:00:00'),
-        payment(518, 9, 'Gaza Tech', 0, 4, '99.90', '2025-03-15 10:20:00'),
+        payment(517, 7, 'بوتيك الريم', 1, 3, 240, '2025-03-16 15:00:00'),
+        payment(518, 7, 'بوتيك الريم', 0, 4, '99.90', '2025-03-15 10:20:00'),
       ],
     },
   };

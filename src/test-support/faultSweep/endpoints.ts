@@ -17,6 +17,7 @@ import { WalletLogsStore } from '../../screens/shell/WalletLogs/WalletLogsStore'
 import type { Failure } from './failures';
 import type { Role } from './harness';
 import { TRADER_PACKAGES_ENDPOINTS } from './endpoints.traderPackages';
+import { REPRESENTATIVE_PAYMENTS_ENDPOINTS } from './endpoints.representativePayments';
 import { STORE_SETTINGS_ENDPOINTS } from './endpoints.storeSettings';
 import { REPRESENTATIVE_ORDERS_ENDPOINTS } from './endpoints.representativeOrders';
 
@@ -244,6 +245,7 @@ export const ENDPOINTS: SweepEntry[] = [
   { name: 'representative wallet log', method: 'GET', path: '/mobile/collector/payment/wallet-details', role: 'collector', arrange: listed(() => new WalletLogsStore()), passesOn: true },
   { name: 'representative wallet balance', method: 'GET', path: '/mobile/collector/payment/wallet', role: 'collector', arrange: listed(() => new WalletLogsStore()) },
   ...TRADER_PACKAGES_ENDPOINTS,
+  ...REPRESENTATIVE_PAYMENTS_ENDPOINTS,
   ...STORE_SETTINGS_ENDPOINTS,
   ...REPRESENTATIVE_ORDERS_ENDPOINTS,
 ];

@@ -20,7 +20,7 @@ describe('the payments the representative carries', () => {
     expect(all.body.pagination).toEqual(expect.objectContaining({ i_per_page: 30 }));
 
     const open = await get('/mobile/collector/payment/list-by-trader/9?type=0&page=1&per_page=30');
-    const settled = await get('/mobile/collector/payment/list-by-trader/9?type=1&page=1&per_page=30');
+    const settled = await get('/mobile/collector/payment/list-by-trader/7?type=1&page=1&per_page=30');
     expect(open.body.data.data.map((p: { id: number }) => p.id)).toEqual([515, 516]);
     expect(settled.body.data.data.map((p: { id: number }) => p.id)).toEqual([517, 518]);
   });

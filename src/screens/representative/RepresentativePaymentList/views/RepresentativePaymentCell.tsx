@@ -26,11 +26,7 @@ export const RepresentativePaymentCell = observer(function RepresentativePayment
       accessibilityRole="button"
       testID={`RepresentativePaymentCell-${index}`}
     >
-      {store.isSelectable ? (
-        <View style={styles.check}>
-          <CheckBoxIcon checked={store.checkCellSelected(object)} />
-        </View>
-      ) : null}
+      {store.isSelectable ? <CheckBoxIcon checked={store.checkCellSelected(object)} /> : null}
       <View style={styles.lines}>
         <Text style={styles.store} numberOfLines={1}>
           {paymentStoreName(object ?? {})}
@@ -49,10 +45,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 5 * VW,
     paddingVertical: 12,
+    // A gap, not a margin: the web build sides start and end margins by the page's direction.
+    gap: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Color.GrayLightFive,
   },
-  check: { marginEnd: 12 },
   lines: { flex: 1 },
   store: {
     fontFamily: Font.Bold,
