@@ -94,6 +94,16 @@ export const journeys = {
       drawn: (page) => page.waitForSelector(sel('ContactUsScreen'), { state: 'detached' }),
     },
     {
+      name: "tab bar -> captain's parcel gate",
+      setUp: (page) => takeUpSession(page, 'delivery', 'DeliveryTabBarScreen'),
+      tap: (page) => page.click(sel('TabBarItem-DeliveryPackageGateScreen')),
+      drawn: (page) =>
+        page.waitForSelector(`${sel('delivery-package-list-Coming')} ${sel('delivery-package-row-0')}`, {
+          state: 'visible',
+        }),
+      after: (page) => page.click(sel('TabBarItem-HomeScreen')),
+    },
+    {
       name: 'tab bar -> trader parcel gate with rows',
       setUp: (page) => takeUpSession(page, 'trader', 'TraderTabBarScreen'),
       tap: (page) => page.click(sel('TabBarItem-TraderPackageGateScreen')),
@@ -137,6 +147,20 @@ export const journeys = {
       tap: (page) => page.click(sel('RepresentativeOrderDetailsMapView'), { position: { x: 30, y: 30 } }),
       drawn: (page) => page.waitForSelector(sel('PlaceDetailsMapView')),
       after: (page) => back(page, 'PlaceDetailsScreen'),
+    },
+    {
+      name: "tab bar -> representative's map",
+      setUp: (page) => takeUpSession(page, 'collector', 'RepresentativeTabBarScreen'),
+      tap: (page) => page.click(sel('TabBarItem-RepresentativeMapScreen')),
+      drawn: (page) => page.waitForSelector(sel('map-marker-0'), { state: 'visible' }),
+      after: (page) => page.click(sel('TabBarItem-HomeScreen')),
+    },
+    {
+      name: "tab bar -> representative's financial gate",
+      setUp: (page) => takeUpSession(page, 'collector', 'RepresentativeTabBarScreen'),
+      tap: (page) => page.click(sel('TabBarItem-RepresentativeFinancialGateScreen')),
+      drawn: (page) => page.waitForSelector(sel('representative-financial-statistics'), { state: 'visible' }),
+      after: (page) => page.click(sel('TabBarItem-HomeScreen')),
     },
     {
       name: 'account row -> representative payment list',

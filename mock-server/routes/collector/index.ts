@@ -1,5 +1,6 @@
 import type { Route } from '../../types';
 import { homeRoutes } from './home';
+import { mapAndDailyRoutes } from './mapAndDaily';
 import { orderRoutes } from './orders';
 import { packageRoutes } from './packages';
 import { walletRoutes } from './wallet';
@@ -11,5 +12,6 @@ export const collectorRoutes: Route[] = [
   ...homeRoutes,
   ...orderRoutes,
   ...packageRoutes,
+  ...mapAndDailyRoutes,
   ...paymentRoutes,
 ];
