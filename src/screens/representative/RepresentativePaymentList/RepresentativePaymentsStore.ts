@@ -3,15 +3,10 @@ import { Collector } from '../../../api/controllers/Collector';
 import { GENERIC_FAILURE } from '../../../api/ResponseHandler';
 import type { ApiAnswer } from '../../../api/types';
 import { BaseStore } from '../../../core/BaseStore';
-import { displayText } from '../../../core/displayText';
+import { displayText, readNumber } from '../../../core/displayText';
 import { ListViewManager } from '../../../core/ListViewManager';
 import { logger } from '../../../core/logger';
-import {
-  paymentCode,
-  TraderPaymentStatus,
-  type TraderPayment,
-  type Wallet,
-} from '../../shell/Home/TraderPayment';
+import { TraderPaymentStatus, type TraderPayment, type Wallet } from '../../shell/Home/TraderPayment';
 
 /** What a payment screen needs of the trader's order details that opened it. */
 export interface PaymentsOrderDetailsSource {
@@ -26,7 +21,7 @@ export const TOAST_DELAY_MS = 500;
 export type PaymentActions = 'none' | 'receive' | 'deliver';
 
 export function paymentActionsFor(status: unknown): PaymentActions {
-  switch (paymentCode(status)) {
+  switch (readNumber(status)) {
     case TraderPaymentStatus.WaitingForRepresentative:
       return 'receive';
     case TraderPaymentStatus.WithRepresentative:

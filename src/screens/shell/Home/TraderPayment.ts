@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { codeLabel } from '../../../core/codeLabel';
 
 /** Counts of the trader's home answer. */
 export interface TraderHomeStatistics {
@@ -54,6 +55,32 @@ export function paymentTypeLabel(code: unknown): string {
   return typeof code === 'number' ? (TYPE_LABELS[code] ?? '') : '';
 }
 
+/** The kind's label compared by value, so "1" reads as 1 (the trader's money screens). */
+export const traderPaymentTypeLabel = (code: unknown) => codeLabel(TYPE_LABELS, code);
+
+/** State of a payment on its way between the service and a trader. */
+export const TraderPaymentStatus = {
+  New: 0,
+  WaitingForRepresentative: 1,
+  WithRepresentative: 2,
+  WaitingForTrader: 3,
+  ReceivedByTrader: 4,
+  FailedToTrader: 5,
+} as const;
+
+// The trader's own words for 3 to 5; 0 to 2 read as the representative's.
+const TRADER_STATUS_LABELS: Record<number, string> = {
+  [TraderPaymentStatus.New]: 'جديدة',
+  [TraderPaymentStatus.WaitingForRepresentative]: 'بانتظار تأكيد المندوب',
+  [TraderPaymentStatus.WithRepresentative]: 'مع المندوب',
+  [TraderPaymentStatus.WaitingForTrader]: 'بانتظار تأكيد الاستلام',
+  [TraderPaymentStatus.ReceivedByTrader]: 'مستلمة',
+  [TraderPaymentStatus.FailedToTrader]: 'فشلت في التسليم',
+};
+
+/** The state's label as the trader reads it, compared by value; another code has none. */
+export const traderPaymentStatusLabel = (code: unknown) => codeLabel(TRADER_STATUS_LABELS, code);
+
 /** A count or amount as a plain number; 0 for anything that is not one. */
 export function plainNumber(value: unknown): string {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '0';
@@ -77,16 +104,7 @@ export function paymentStoreName(payment: TraderPayment): string {
   return typeof name === 'string' ? name : '';
 }
 
-/** Status of a payment, 0 to 5; the representative and the trader label 3 to 5 differently. */
-export const TraderPaymentStatus = {
-  New: 0,
-  WaitingForRepresentative: 1,
-  WithRepresentative: 2,
-  WaitingForTrader: 3,
-  ReceivedByTrader: 4,
-  FailedToTrader: 5,
-} as const;
-
+// The representative's own words for 3 to 5.
 const REPRESENTATIVE_STATUS_LABELS: Record<number, string> = {
   [TraderPaymentStatus.New]: 'جديدة',
   [TraderPaymentStatus.WaitingForRepresentative]: 'بانتظار تأكيد المندوب',
@@ -96,32 +114,9 @@ const REPRESENTATIVE_STATUS_LABELS: Record<number, string> = {
   [TraderPaymentStatus.FailedToTrader]: 'فشل استلام التاجر',
 };
 
-const TRADER_STATUS_LABELS: Record<number, string> = {
-  [TraderPaymentStatus.New]: 'جديدة',
-  [TraderPaymentStatus.WaitingForRepresentative]: 'بانتظار تأكيد المندوب',
-  [TraderPaymentStatus.WithRepresentative]: 'مع المندوب',
-  [TraderPaymentStatus.WaitingForTrader]: 'بانتظار تأكيد الاستلام',
-  [TraderPaymentStatus.ReceivedByTrader]: 'مستلمة',
-  [TraderPaymentStatus.FailedToTrader]: 'فشلت في التسليم',
-};
-
-/** A status or kind code as a number: an integer, or its digit text ("1"); anything else none. */
-export function paymentCode(code: unknown): number | undefined {
-  if (typeof code === 'number') return Number.isInteger(code) ? code : undefined;
-  return typeof code === 'string' && /^\d+$/.test(code) ? Number(code) : undefined;
-}
-
-/** The status as the representative reads it; another code has none. */
-export function representativePaymentStatusLabel(code: unknown): string {
-  const value = paymentCode(code);
-  return value === undefined ? '' : (REPRESENTATIVE_STATUS_LABELS[value] ?? '');
-}
-
-/** The status as the trader reads it; another code has none. */
-export function traderPaymentStatusLabel(code: unknown): string {
-  const value = paymentCode(code);
-  return value === undefined ? '' : (TRADER_STATUS_LABELS[value] ?? '');
-}
+/** The state's label as the representative reads it, compared by value; another code has none. */
+export const representativePaymentStatusLabel = (code: unknown) =>
+  codeLabel(REPRESENTATIVE_STATUS_LABELS, code);
 
 const TYPE_VALUE_LABELS: Record<number, string> = {
   [TraderPaymentType.Bill]: 'الفاتورة',

@@ -29,11 +29,7 @@ export const PackageListViewCell = observer(function PackageListViewCell({
       onPress={() => store.onPackageListViewCellPress(object)}
       testID={`${testID}-${index}`}
     >
-      {store.isEnableDesignation ? (
-        <View style={styles.box}>
-          <OrangeCheckbox checked={store.checkCellSelected(object)} />
-        </View>
-      ) : null}
+      {store.isEnableDesignation ? <OrangeCheckbox checked={store.checkCellSelected(object)} /> : null}
       <View style={styles.lines}>
         {lines.map((line, at) => (
           <Text key={at} style={at === 0 ? styles.first : styles.line}>
@@ -49,13 +45,14 @@ const styles = StyleSheet.create({
   cell: {
     flexDirection: 'row',
     alignItems: 'center',
+    // A gap holds in both directions, where a margin on one side does not on the web.
+    columnGap: 4 * VW,
     paddingHorizontal: 5 * VW,
     paddingVertical: 12,
     backgroundColor: Color.White,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Color.GrayLightFive,
   },
-  box: { marginEnd: 4 * VW },
   lines: { flex: 1 },
   first: {
     fontFamily: Font.Bold,
