@@ -137,6 +137,84 @@ const captainMoneyScreen = (name, opener, screen) => ({
   close: (page) => back(page, screen),
 });
 
+/** The stand-in's list answer, its rows copied (each with ids of its own) until it holds `rows` of them. */
+function longAnswer(body, rows) {
+  const offset = (row, i) => {
+    const copy = { ...row };
+    for (const key of ['id', 'package.id', 'traderId'])
+      if (typeof row[key] === 'number') copy[key] = row[key] + (i + 1) * 100000;
+    if (row.package && typeof row.package.id === 'number')
+      copy.package = { ...row.package, id: row.package.id + (i + 1) * 100000 };
+    return copy;
+  };
+  const many = (list) => Array.from({ length: rows }, (_, i) => offset(list[i % list.length], i));
+  for (const key of ['data', 'date']) {
+    const value = body?.[key];
+    if (Array.isArray(value) && value.length > 0) body[key] = many(value);
+    else if (value && typeof value === 'object')
+      for (const [member, inner] of Object.entries(value))
+        if (Array.isArray(inner) && inner.length > 0) value[member] = many(inner);
+  }
+  if (body?.pagination) body.pagination = { ...body.pagination, i_items_on_page: rows, i_total_items: rows };
+  return body;
+}
+
+/** Every answer from a path that starts so carries a full first page. */
+async function answerLong(page, pathStart, rows) {
+  await page.route(
+    (url) => url.pathname.startsWith(`/api/v1${pathStart}`),
+    async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, json: longAnswer(await response.json(), rows) });
+    },
+  );
+}
+
+/** A list's first page of 30 rows, drawn once the list is opened. */
+const longList = (name, { setUp, open, rowSelector, answerPath }) => ({
+  name,
+  rows: 30,
+  answerPath,
+  rowSelector,
+  setUp: async (page) => {
+    await answerLong(page, answerPath, 30);
+    await setUp(page);
+  },
+  open,
+});
+
+/** The add form filled for a known customer, so that its complete button opens the review. */
+async function openFilledAddForm(page) {
+  await takeUpSession(page, 'trader', 'TraderTabBarScreen');
+  await page.click(`${sel('TabBarItem-AddPackageScreen')}:visible`);
+  const field = (id) => page.locator(`${sel('AddPackageScreen')}:visible ${sel(id)}`);
+  await field('PackageForm-mobile').fill('0597111222');
+  await field('PackageForm-mobile').blur();
+  await page.waitForFunction(
+    (selector) => document.querySelector(selector)?.value === 'خالد منصور',
+    `${sel('AddPackageScreen')} ${sel('PackageForm-name')}`,
+  );
+  await field('PackageForm-content').fill('حقيبة ظهر');
+  await field('PackageForm-price').click();
+  await field('PackageForm-price').pressSequentially('100');
+  await field('PackageForm-finalAmount').getByText('110 NIS', { exact: true }).waitFor();
+}
+
+/** A pushed page of a navigation journey, opened and closed again for the memory cycles. */
+function pushedPage(name, journeyName) {
+  const journey = journeys.navigation.find((entry) => entry.name === journeyName);
+  return {
+    name,
+    setUp: journey.setUp,
+    open: async (page) => {
+      await journey.before?.(page);
+      await journey.tap(page);
+      await journey.drawn(page);
+    },
+    close: (page) => journey.after(page),
+  };
+}
+
 export const journeys = {
   /** The first screen a user can act on at a first start. */
   firstScreenReady: sel('WalkthroughScreen'),
@@ -339,6 +417,70 @@ export const journeys = {
         ),
       after: (page) => back(page, 'RepresentativeAmountDeliveredScreen'),
     },
+    {
+      name: 'add form -> review sheet',
+      setUp: openFilledAddForm,
+      tap: (page) => page.click(`${sel('AddPackageScreen')}:visible ${sel('PackageForm-complete')}`),
+      drawn: (page) => page.waitForSelector(`${sel('ReviewOrderModal')}:visible`),
+      // The backdrop above the sheet closes it.
+      after: async (page) => {
+        await page.click(sel('ReviewOrderModal-backdrop'), { position: { x: 195, y: 40 } });
+        await page.waitForSelector(sel('ReviewOrderModal-row-0'), { state: 'detached' });
+      },
+    },
+    {
+      name: "captain's money tab -> a day's bill",
+      setUp: openCaptainMoney,
+      tap: (page) => page.click(sel('DeliveryFinancialGateScreen-dailyBills')),
+      drawn: (page) => page.waitForSelector(sel('DeliveryDailyBillsDetailsScreen')),
+      after: (page) => back(page, 'DeliveryDailyBillsDetailsScreen'),
+    },
+    {
+      name: "trader's issued bills -> a day's bill",
+      setUp: async (page) => {
+        await openTraderMoney(page);
+        await page.click(sel('TraderFinancialGateScreen-dailyBills'));
+        await page.waitForSelector(sel('TraderIssuedBillCell-0'), { state: 'visible' });
+      },
+      tap: (page) => page.click(sel('TraderIssuedBillCell-0')),
+      drawn: (page) => page.waitForSelector(sel('TraderDailyBillsDetailsScreen')),
+      after: (page) => back(page, 'TraderDailyBillsDetailsScreen'),
+    },
+  ],
+  lists: [
+    longList('trader parcel gate', {
+      setUp: (page) => takeUpSession(page, 'trader', 'TraderTabBarScreen'),
+      open: (page) => page.click(sel('TabBarItem-TraderPackageGateScreen')),
+      answerPath: '/mobile/trader/packages-status',
+      rowSelector: `${sel('TraderPackageListView-Coming')} [data-testid^="TraderPackageListViewCell-"]`,
+    }),
+    longList("captain's parcel gate", {
+      setUp: (page) => takeUpSession(page, 'delivery', 'DeliveryTabBarScreen'),
+      open: (page) => page.click(sel('TabBarItem-DeliveryPackageGateScreen')),
+      answerPath: '/mobile/delivery/packages/',
+      rowSelector: `${sel('delivery-package-list-Coming')} [data-testid^="delivery-package-row-"]`,
+    }),
+    longList("representative's order gate", {
+      setUp: (page) => takeUpSession(page, 'collector', 'RepresentativeTabBarScreen'),
+      open: (page) => page.click(sel('TabBarItem-RepresentativeOrderGateScreen')),
+      answerPath: '/mobile/collector/traders/',
+      rowSelector: `${sel('RepresentativeOrderGateListView-Coming')} [data-testid^="RepresentativeOrderGateListViewCell-"]`,
+    }),
+    longList("representative's parcels to receive", {
+      setUp: openFirstOrder,
+      open: (page) => page.click(sel('order-details-receive')),
+      answerPath: '/mobile/collector/unreceived-packages/',
+      rowSelector: '[data-testid^="RepresentativeReceivePackagesListViewCell-"]',
+    }),
+    longList("representative's payment list", {
+      setUp: async (page) => {
+        await takeUpSession(page, 'collector', 'RepresentativeTabBarScreen');
+        await openAccountTab(page);
+      },
+      open: (page) => page.click(sel('MyAccountListViewCell-الدفعات المالية')),
+      answerPath: '/mobile/collector/payment/list',
+      rowSelector: `${sel('RepresentativePaymentListScreen')} [data-testid^="RepresentativePaymentCell-"]`,
+    }),
   ],
 };
 
@@ -403,4 +545,15 @@ export const memoryScreens = [
     'TraderDailyBillsListsScreen',
   ),
   traderMoneyScreen('trader day bill', 'TraderIssuedBillCell-0', 'TraderDailyBillsDetailsScreen', true),
+  pushedPage('trader parcel details', 'gate row -> trader parcel details'),
+  pushedPage('tracking log', 'parcel details -> tracking log'),
+  pushedPage('captain parcel details', 'captain gate row -> parcel details'),
+  pushedPage('captain address map', 'captain parcel details -> address map'),
+  pushedPage('representative order details', 'order gate row -> order details'),
+  pushedPage('place details', 'order details map -> place details'),
+  pushedPage('parcels to receive', 'order details row -> parcels to receive'),
+  pushedPage('returned parcels', 'order details row -> returned parcels'),
+  pushedPage('representative parcel details', 'parcel row -> parcel details'),
+  pushedPage('representative payment list', 'account row -> representative payment list'),
+  pushedPage("a trader's payments", "order details amount -> trader's payments"),
 ];

@@ -19,7 +19,9 @@ const NAV_TAPS = Number(process.env.BENCH_NAV_TAPS ?? 20);
 const MEMORY_CYCLES = Number(process.env.BENCH_MEMORY_CYCLES ?? 50);
 const THROTTLE = 4;
 const MOCK_PORT = Number(process.env.BENCH_MOCK_PORT ?? 4510);
-const ports = { app: 4520, empty: 4521, libs: 4522 };
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4520);
+const ports = { app: WEB_PORT, empty: WEB_PORT + 1, libs: WEB_PORT + 2 };
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
 
 // Packages that crash a web page at import; the app uses its own web twins for them instead.
 const WEB_ONLY_SKIP = new Set([
@@ -65,9 +67,20 @@ async function exportAll() {
   for (const [name, dir] of Object.entries(targets)) {
     console.log(`[bench] exporting ${name} (web, android) ...`);
     const env = name === 'app' ? { EXPO_PUBLIC_API_URL: `http://127.0.0.1:${MOCK_PORT}` } : {};
+    // Metro's cache keeps the service address another build inlined: the app builds afresh.
+    const clear = name === 'app' ? ['--clear'] : [];
     await run(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', join(out, `${name}-web`)],
+      [
+        'expo',
+        'export',
+        '--platform',
+        'web',
+        '--source-maps',
+        ...clear,
+        '--output-dir',
+        join(out, `${name}-web`),
+      ],
       dir,
       env,
     );
@@ -104,9 +117,12 @@ function bundleSizes(name) {
   };
 }
 
-/** Bytes of each package in the app's web bundle, from its source map. */
-function largestPackages(limit = 10) {
-  const maps = filesUnder(join(out, 'app-web'), (p) => p.endsWith('.js.map'));
+/** Bytes of each package in the app's web bundle (or only its start bundle), from the source maps. */
+function largestPackages(limit = 10, entryOnly = false) {
+  const maps = filesUnder(
+    join(out, 'app-web'),
+    (p) => p.endsWith('.js.map') && (!entryOnly || /[/\\]index-[^/\\]*\.js\.map$/.test(p)),
+  );
   const sizes = new Map();
   for (const mapFile of maps) {
     const map = JSON.parse(readFileSync(mapFile, 'utf8'));
@@ -118,6 +134,23 @@ function largestPackages(limit = 10) {
     });
   }
   return [...sizes.entries()].sort((a, b) => b[1] - a[1]).slice(0, limit);
+}
+
+/** What a start downloads before the first screen, and how many split-off chunks wait for later. */
+function startBundle() {
+  const webJs = filesUnder(join(out, 'app-web'), (p) => p.endsWith('.js'));
+  const entry = webJs.filter((file) => /[/\\]index-[^/\\]*\.js$/.test(file));
+  const modules = entry.reduce(
+    (total, file) => total + JSON.parse(readFileSync(`${file}.map`, 'utf8')).sources.length,
+    0,
+  );
+  return {
+    raw: entry.reduce((total, file) => total + readFileSync(file).length, 0),
+    gzip: entry.reduce((total, file) => total + gzipSync(readFileSync(file)).length, 0),
+    modules,
+    chunks: webJs.length - entry.length,
+    packages: largestPackages(15, true),
+  };
 }
 
 const stats = (values) => {
@@ -144,6 +177,13 @@ const CHROMIUM_ARGS = [
 async function throttledPage(browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ar' });
   const page = await context.newPage();
+  // An element handle the driver keeps holds its node, and with it a closed page's whole detached tree:
+  // nothing the journeys wait for is kept.
+  const waitForSelector = page.waitForSelector.bind(page);
+  page.waitForSelector = async (...args) => {
+    await (await waitForSelector(...args))?.dispose();
+    return null;
+  };
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   return { context, page, cdp };
@@ -201,11 +241,81 @@ async function measureNavigation(browser) {
   return results;
 }
 
+/**
+ * The first page of a long list: from its answer's arrival to the first frame with rows, and to the
+ * frame with all of them mounted. Each run is a fresh page, so the list is drawn for the first time.
+ */
+async function measureLists(browser) {
+  const results = {};
+  for (const list of journeys.lists ?? []) {
+    const firstRows = [];
+    const allRows = [];
+    for (let i = 0; i < LIST_RUNS; i++) {
+      await fetch(`http://127.0.0.1:${MOCK_PORT}/__control/reset`, { method: 'POST' });
+      const { context, page } = await throttledPage(browser);
+      await page.goto(`http://127.0.0.1:${ports.app}/`);
+      await list.setUp(page);
+      const watch = page.evaluate(
+        ({ rowSelector, rows, path }) =>
+          new Promise((resolve) => {
+            const frames = {};
+            const look = () => {
+              const count = document.querySelectorAll(rowSelector).length;
+              if (count > 0 && frames.first === undefined) frames.first = performance.now();
+              if (count >= rows) {
+                const answer = performance
+                  .getEntriesByType('resource')
+                  .filter((entry) => entry.name.includes(path))
+                  .pop();
+                resolve({
+                  first: frames.first - answer.responseEnd,
+                  all: performance.now() - answer.responseEnd,
+                });
+                return;
+              }
+              requestAnimationFrame(look);
+            };
+            requestAnimationFrame(look);
+          }),
+        { rowSelector: list.rowSelector, rows: list.rows, path: list.answerPath },
+      );
+      await list.open(page);
+      const { first, all } = await watch;
+      firstRows.push(first);
+      allRows.push(all);
+      await context.close();
+    }
+    results[list.name] = { rows: list.rows, firstRows: stats(firstRows), allRows: stats(allRows) };
+  }
+  return results;
+}
+
 async function heapAfterGc(page, cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await page.evaluate(() => globalThis.gc?.());
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
+}
+
+/**
+ * Bytes of everything a heap snapshot holds but compiled code. The engine keeps compiling hot functions
+ * for many visits, which the used size counts as growth; what pages leave behind is in the objects.
+ */
+async function objectBytes(cdp) {
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const width = fields.length;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  let total = 0;
+  for (let i = 0; i < nodes.length; i += width) if (nodes[i + typeAt] !== code) total += nodes[i + sizeAt];
+  return total;
 }
 
 async function measureMemory(browser) {
@@ -220,12 +330,21 @@ async function measureMemory(browser) {
     await screen.open(page);
     await screen.close(page);
     const before = await heapAfterGc(page, cdp);
+    const objectsBefore = await objectBytes(cdp);
     for (let i = 0; i < MEMORY_CYCLES; i++) {
       await screen.open(page);
       await screen.close(page);
     }
     const after = await heapAfterGc(page, cdp);
-    results[screen.name] = { before, after, ratio: after / before };
+    const objectsAfter = await objectBytes(cdp);
+    results[screen.name] = {
+      before,
+      after,
+      ratio: after / before,
+      objectsBefore,
+      objectsAfter,
+      objectsRatio: objectsAfter / objectsBefore,
+    };
     await context.close();
   }
   return results;
@@ -270,6 +389,7 @@ async function main() {
     browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
     const startup = await measureStartup(browser);
     const navigation = await measureNavigation(browser);
+    const lists = await measureLists(browser);
     const memory = await measureMemory(browser);
     const sizes = { app: bundleSizes('app'), empty: bundleSizes('empty'), libs: bundleSizes('libs') };
     const results = {
@@ -285,8 +405,10 @@ async function main() {
         webGzipVsLibs: sizes.app.webGzip / sizes.libs.webGzip,
         androidVsLibs: sizes.app.android / sizes.libs.android,
       },
+      startBundle: startBundle(),
       largestPackages: largestPackages(),
       navigation,
+      lists,
       memory,
     };
     writeFileSync(join(here, 'results.json'), JSON.stringify(results, null, 2) + '\n');
@@ -304,6 +426,11 @@ async function main() {
     console.log(
       `  app / libs floor, web gzip ${results.sizeRatios.webGzipVsLibs.toFixed(2)} x, android ${results.sizeRatios.androidVsLibs.toFixed(2)} x (target <= 1.15)`,
     );
+    const start = results.startBundle;
+    console.log(
+      `\nStart bundle: ${kb(start.raw)} raw, ${kb(start.gzip)} gzip, ${start.modules} modules; ${start.chunks} chunks split off`,
+    );
+    for (const [name, size] of start.packages) console.log(`  ${name.padEnd(40)} ${kb(size)}`);
     console.log('\nLargest packages in the app web bundle:');
     for (const [name, size] of results.largestPackages) console.log(`  ${name.padEnd(40)} ${kb(size)}`);
     console.log(
@@ -311,12 +438,16 @@ async function main() {
     );
     for (const [name, s] of Object.entries(navigation))
       console.log(`  ${name.padEnd(28)} ${ms(s.median)} [${ms(s.min)}-${ms(s.max)}]`);
+    console.log('\nLong lists, answer to first rows / to all rows mounted (CPU 4x slower), median:');
+    for (const [name, l] of Object.entries(lists))
+      console.log(`  ${name.padEnd(36)} ${l.rows} rows: ${ms(l.firstRows.median)} / ${ms(l.allRows.median)}`);
     console.log(
-      `\nJS heap after GC, start -> after ${MEMORY_CYCLES} open/close cycles (target within 10 %):`,
+      `\nAfter GC, start -> after ${MEMORY_CYCLES} open/close cycles: JS heap; objects without compiled code (target within 10 %):`,
     );
+    const pct = (ratio) => `${((ratio - 1) * 100).toFixed(1)} %`;
     for (const [name, m] of Object.entries(memory))
       console.log(
-        `  ${name.padEnd(28)} ${kb(m.before)} -> ${kb(m.after)} (${((m.ratio - 1) * 100).toFixed(1)} %)`,
+        `  ${name.padEnd(28)} ${kb(m.before)} -> ${kb(m.after)} (${pct(m.ratio)}); ${kb(m.objectsBefore)} -> ${kb(m.objectsAfter)} (${pct(m.objectsRatio)})`,
       );
     console.log(`\nWritten to ${relative(root, join(here, 'results.json'))}`);
   } finally {
