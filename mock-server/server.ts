@@ -196,6 +196,13 @@ export function startMockServer(options: MockServerOptions = {}): Promise<MockSe
             res.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json', ...cors });
             res.end('{"data": [1, 2,, <html>');
             return;
+          case 'raw':
+            res.writeHead(fault.status ?? 200, {
+              ...(fault.contentType ? { 'Content-Type': fault.contentType } : {}),
+              ...cors,
+            });
+            res.end(fault.text);
+            return;
           case 'drop':
             req.socket.destroy();
             return;

@@ -53,11 +53,15 @@ export function failureText(body: unknown, fallback: string): string {
 }
 
 export class ResponseHandler {
-  /** Only 200 is a success; 201, 204 and the rest of the 2xx range are failures. */
+  /**
+   * Only 200 is a success; 201, 204 and the rest of the 2xx range are failures. A 200 whose body is not
+   * a JSON record (a captive portal's page, an empty body) carries nothing a caller could use: it fails
+   * like an answer without a usable body rather than pass for a success.
+   */
   static checkResponse(answer: ApiAnswer): ApiAnswer {
-    return answer.status === 200
-      ? ResponseHandler.handelSuccessResponse(answer)
-      : ResponseHandler.handelErrorResponse(answer);
+    if (answer.status !== 200) return ResponseHandler.handelErrorResponse(answer);
+    if (asRecord(answer.data) === undefined) return ResponseHandler.handelUnusableResponse(answer);
+    return ResponseHandler.handelSuccessResponse(answer);
   }
 
   static handelSuccessResponse(answer: ApiAnswer): ApiAnswer {
@@ -66,6 +70,11 @@ export class ResponseHandler {
 
   static handelErrorResponse(answer: ApiAnswer): never {
     ResponseHandler.showMessage(failureText(answer.data, GENERIC_FAILURE));
+    throw new ApiResponseError(answer);
+  }
+
+  static handelUnusableResponse(answer: ApiAnswer): never {
+    ResponseHandler.showMessage(NO_VALID_RESPONSE);
     throw new ApiResponseError(answer);
   }
 

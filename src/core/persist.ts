@@ -15,7 +15,7 @@ interface PersistOptions<T> {
 
 /**
  * Keeps an observed field in storage: restores it once, then stores every change, also changes made
- * inside a held record. Writes are chained so that an older value never lands after a newer one.
+ * inside a held record. A value set before the restore has finished wins over the stored one. Writes are chained so that an older value never lands after a newer one.
  * Resolves when the restore has finished, whatever it found.
  */
 export function persistField<T>(options: PersistOptions<T>): Promise<void> {
@@ -24,8 +24,10 @@ export function persistField<T>(options: PersistOptions<T>): Promise<void> {
   let changedBeforeRestore = false;
   let queue: Promise<void> = Promise.resolve();
 
+  // A new value counts as a change even when its text equals the old one: a request's answer of `[]`
+  // over the starting `[]` must still win over a restore under way.
   reaction(
-    () => JSON.stringify(toJS(read())) ?? 'undefined',
+    () => ({ value: read(), text: JSON.stringify(toJS(read())) ?? 'undefined' }),
     () => {
       if (applying) return;
       changedBeforeRestore = true;
@@ -34,6 +36,7 @@ export function persistField<T>(options: PersistOptions<T>): Promise<void> {
         .then(() => (text === null ? storage.removeItem(key) : storage.setItem(key, text)))
         .catch((error) => logger.warn(`could not store ${key}`, error));
     },
+    { equals: (a, b) => a.value === b.value && a.text === b.text },
   );
 
   return storage

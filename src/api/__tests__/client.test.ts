@@ -248,6 +248,14 @@ describe('answers', () => {
     ['500 with a body that is not JSON', { kind: 'malformed', status: 500 }, ' No Valid Responses Received'],
     ['500 with a body that is not a record', status(500, ['x']), ' No Valid Responses Received'],
     ['500 with an empty message', status(500, { msg: '' }), ' No Valid Responses Received'],
+    [
+      '200 with an HTML page',
+      { kind: 'raw', contentType: 'text/html', text: '<!doctype html><p>Wi-Fi</p>' },
+      ' No Valid Responses Received',
+    ],
+    ['200 with an empty body', { kind: 'raw', text: '' }, ' No Valid Responses Received'],
+    ['200 with a body that is not JSON', { kind: 'malformed' }, ' No Valid Responses Received'],
+    ['200 with JSON that is not a record', status(200, ['x']), ' No Valid Responses Received'],
     ['a dropped connection (no network)', { kind: 'drop' }, 'An error occurred'],
   ])('%s: rejects after one toast "%s"', async (_label, fault, text) => {
     standIn().addFault({ path: '/probe', fault });

@@ -119,22 +119,26 @@ describe('getCitiesRequest', () => {
     expect(handOff).toHaveBeenCalledTimes(1);
   });
 
-  it('an answer that lands before a slow restore wins over the stored list', async () => {
-    let open!: () => void;
-    storage.gate = new Promise<void>((resolve) => (open = resolve));
-    storage.data.set(CITIES_KEY, JSON.stringify(['قديم']));
-    const manager = new ConstantManager();
-    common.cities.mockResolvedValue(answer({ data: ['جديد'] }));
+  // An empty answer equals the starting list, and must win all the same.
+  it.each([[['جديد']], [[]]])(
+    'an answer %j that lands before a slow restore wins over the stored list',
+    async (fresh) => {
+      let open!: () => void;
+      storage.gate = new Promise<void>((resolve) => (open = resolve));
+      storage.data.set(CITIES_KEY, JSON.stringify(['قديم']));
+      const manager = new ConstantManager();
+      common.cities.mockResolvedValue(answer({ data: fresh }));
 
-    const request = manager.getCitiesRequest();
-    await flush();
-    open();
-    await request;
+      const request = manager.getCitiesRequest();
+      await flush();
+      open();
+      await request;
 
-    expect(manager.citiesArray).toEqual(['جديد']);
-    await flush();
-    expect(storage.data.get(CITIES_KEY)).toBe('["جديد"]');
-  });
+      expect(manager.citiesArray).toEqual(fresh);
+      await flush();
+      expect(storage.data.get(CITIES_KEY)).toBe(JSON.stringify(fresh));
+    },
+  );
 
   it('a stored list that cannot be read serves as an empty one', async () => {
     storage.data.set(CITIES_KEY, '{not json');

@@ -1,4 +1,6 @@
 import { CommonActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { logger } from '../logger';
+import { pendingScreenLoad } from './lazyScreen';
 import type { RootRouteName, RootStackParamList } from './routeParams';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -22,6 +24,38 @@ function ready(): boolean {
   return navigationRef.isReady();
 }
 
+// Operations wait, in their order, while a split-off route they open is still loading: a screen must
+// mount with the navigator's "state" event of its own opening, as it subscribes to it on mount.
+let queue: Promise<void> | undefined;
+
+function run(opens: readonly string[], operation: () => void): void {
+  const loads = opens.map(pendingScreenLoad).filter((load) => load !== undefined);
+  if (!queue && loads.length === 0) {
+    if (ready()) operation();
+    return;
+  }
+  const after = (queue ?? Promise.resolve())
+    .then(() => Promise.all(loads))
+    // The route still opens: its wrapper loads the module again and draws it when there.
+    .catch((error: unknown) => logger.error('could not load a screen before opening it', error))
+    .then(() => {
+      if (ready()) operation();
+    })
+    .catch((error: unknown) => logger.error('navigation failed', error))
+    .finally(() => {
+      if (queue === after) queue = undefined;
+    });
+  queue = after;
+}
+
+// The route names an action opens (navigate and reset; other actions open none).
+function routesOpenedBy(action: unknown): string[] {
+  const payload = (action as { payload?: { name?: unknown; routes?: unknown } } | undefined)?.payload;
+  const names: unknown[] = [payload?.name];
+  if (Array.isArray(payload?.routes)) names.push(...payload.routes.map((route) => route?.name));
+  return names.filter((name): name is string => typeof name === 'string');
+}
+
 export const RootNavigation = {
   get isReady(): boolean {
     return ready();
@@ -30,32 +64,38 @@ export const RootNavigation = {
   /** Returns to the topmost route of that name when one is on the stack, else pushes it. */
   navigate(name: RootRouteName, params?: AnyParams): void {
     if (!ready()) return;
-    navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined, { pop: true }));
+    run([name], () =>
+      navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined, { pop: true })),
+    );
   },
 
   goBack(): void {
     if (!ready()) return;
-    if (navigationRef.canGoBack()) navigationRef.goBack();
+    run([], () => {
+      if (navigationRef.canGoBack()) navigationRef.goBack();
+    });
   },
 
   /** The whole stack becomes the single named route, without params. */
   reset(name: RootRouteName): void {
     if (!ready()) return;
-    navigationRef.reset({ index: 0, routes: [{ name }] });
+    run([name], () => navigationRef.reset({ index: 0, routes: [{ name }] }));
   },
 
   dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
     if (!ready()) return;
-    navigationRef.dispatch(action);
+    run(routesOpenedBy(action), () => navigationRef.dispatch(action));
   },
 
   /** Merges into the params of the stack's top route. */
   setParams(params: object): void {
     if (!ready()) return;
-    const state = navigationRef.getRootState() as NavigationState | undefined;
-    const top = state?.routes[state.routes.length - 1];
-    if (!top) return;
-    navigationRef.dispatch({ ...CommonActions.setParams(params), source: top.key, target: state.key });
+    run([], () => {
+      const state = navigationRef.getRootState() as NavigationState | undefined;
+      const top = state?.routes[state.routes.length - 1];
+      if (!top) return;
+      navigationRef.dispatch({ ...CommonActions.setParams(params), source: top.key, target: state.key });
+    });
   },
 
   getRootState(): RootState | undefined {

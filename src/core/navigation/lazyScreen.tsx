@@ -9,9 +9,21 @@ interface LazyScreen {
   load: () => Promise<ScreenComponent>;
 }
 
+// Split-off routes by name, so that navigation can wait for a route's module before it opens the route.
+const lazyRoutes = new Map<string, { isLoaded: () => boolean; load: () => Promise<ScreenComponent> }>();
+
+/**
+ * The pending load of a split-off route whose module is not there yet; undefined for a route that can
+ * be drawn at once (loaded, in the main bundle, or unknown).
+ */
+export function pendingScreenLoad(name: string): Promise<ScreenComponent> | undefined {
+  const route = lazyRoutes.get(name);
+  return route && !route.isLoaded() ? route.load() : undefined;
+}
+
 /**
  * A screen whose module is split off the main bundle. The wrapper draws the real screen as soon as its
- * module is there (at once when it was preloaded) and a blank page until then.
+ * module is there (at once when it was loaded before the route opened) and a blank page until then.
  */
 export function lazyScreen(name: string, importer: () => Promise<{ default: ScreenComponent }>): LazyScreen {
   let loaded: ScreenComponent | undefined;
@@ -55,6 +67,7 @@ export function lazyScreen(name: string, importer: () => Promise<{ default: Scre
     }
   }
 
+  lazyRoutes.set(name, { isLoaded: () => loaded !== undefined, load });
   return { component: Lazy, load };
 }
 

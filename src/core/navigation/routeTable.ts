@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// The root stack's routes in registration order. The screens of a first start, the tab roots and the wallet
-// log (which takes its first load from the navigator's event of its own opening, so it must mount with it)
-// are in the main bundle, required when first shown; the others come in chunks of their own, loaded when
-// first shown or preloaded once the first screen is up.
+// The root stack's routes in registration order. The screens of a first start and the tab roots are in the
+// main bundle, required when first shown; the others come in chunks of their own, preloaded once the first
+// screen is up. RootNavigation waits for a chunk before it opens its route, so a screen that takes its
+// first load from the navigator's event of its own opening gets that event either way.
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import type { RootRouteName } from './routeParams';
 
@@ -117,7 +117,7 @@ export const routeTable: RouteEntry[] = [
     'RepresentativePaymentListScreen',
     () => import('../../screens/representative/RepresentativePaymentList/RepresentativePaymentListScreen'),
   ),
-  eager('WalletLogsScreen', () => require('../../screens/shell/WalletLogs/WalletLogsScreen').default),
+  lazy('WalletLogsScreen', () => import('../../screens/shell/WalletLogs/WalletLogsScreen')),
   lazy('PlaceDetailsScreen', () => import('../../screens/representative/PlaceDetails/PlaceDetailsScreen')),
   lazy(
     'RepresentativeReceivePackagesScreen',

@@ -49,6 +49,24 @@ export const FAILURES: Failure[] = [
   },
   { name: '201 with an empty body', fault: { kind: 'status', status: 201 }, toast: GENERIC, answered: true },
   {
+    // A captive portal answers in place of the service.
+    name: '200 with an HTML body',
+    fault: {
+      kind: 'raw',
+      status: 200,
+      contentType: 'text/html',
+      text: '<html><body>Sign in to the Wi-Fi</body></html>',
+    },
+    toast: NO_VALID_ANSWER,
+    answered: true,
+  },
+  {
+    name: '200 with an empty body',
+    fault: { kind: 'raw', status: 200, text: '' },
+    toast: NO_VALID_ANSWER,
+    answered: true,
+  },
+  {
     name: 'a time-out',
     fault: { kind: 'delay', ms: SWEEP_TIMEOUT_MS + 250 },
     toast: GENERIC,

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { RootNavigation, navigationRef } from '../RootNavigation';
+import { lazyScreen } from '../lazyScreen';
 import { routeTable } from '../routeTable';
 
 describe('route table', () => {
@@ -99,5 +100,91 @@ describe('RootNavigation with a mounted navigator', () => {
     remove?.();
     view.unmount();
     expect(RootNavigation.isReady).toBe(false);
+  });
+});
+
+describe('opening a split-off route', () => {
+  const Stack = createNativeStackNavigator();
+  const Home = () => <Text>home</Text>;
+
+  // A screen that, like the list screens, takes its first load from the "state" event of its own opening.
+  function deferredScreen(name: string) {
+    const loads: string[] = [];
+    class Screen extends React.Component {
+      static ROUT_NAME = name;
+      private remove: (() => void) | undefined;
+      componentDidMount() {
+        this.remove = RootNavigation.addListener('state', () => {
+          if (RootNavigation.getTopRoute()?.name === name) loads.push(name);
+        });
+      }
+      componentWillUnmount() {
+        this.remove?.();
+      }
+      render() {
+        return <Text>{name}</Text>;
+      }
+    }
+    let resolve: () => void = () => undefined;
+    const importer = () =>
+      new Promise<{ default: typeof Screen }>((done) => {
+        resolve = () => done({ default: Screen });
+      });
+    return { route: lazyScreen(name, importer), loads, resolve: () => act(async () => resolve()) };
+  }
+
+  function mount(routes: Record<string, React.ComponentType<any>>) {
+    return render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          {Object.entries(routes).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  }
+
+  const names = () => RootNavigation.getRootState()!.routes.map((r) => r.name);
+
+  it('mounts the screen with the event of its opening when its module arrives after the push', async () => {
+    const late = deferredScreen('LateListScreen');
+    const view = mount({ LateListScreen: late.route.component });
+    await act(async () => RootNavigation.navigate('LateListScreen' as never));
+    // Nothing opens before the module is there.
+    expect(names()).toEqual(['Home']);
+    await late.resolve();
+    expect(names()).toEqual(['Home', 'LateListScreen']);
+    expect(screen.getByText('LateListScreen')).toBeTruthy();
+    expect(late.loads).toEqual(['LateListScreen']);
+
+    // Once loaded, later openings are immediate and still get their event.
+    await act(async () => RootNavigation.goBack());
+    await act(async () => RootNavigation.navigate('LateListScreen' as never));
+    expect(late.loads).toEqual(['LateListScreen', 'LateListScreen']);
+    view.unmount();
+  });
+
+  it('keeps the order of operations given while a module loads, for resets too', async () => {
+    const first = deferredScreen('FirstLateScreen');
+    const view = mount({ FirstLateScreen: first.route.component, Other: Home });
+    await act(async () => RootNavigation.reset('FirstLateScreen' as never));
+    // Asked after the reset: it must not run before it.
+    await act(async () => RootNavigation.navigate('Other' as never));
+    expect(names()).toEqual(['Home']);
+    await first.resolve();
+    expect(names()).toEqual(['FirstLateScreen', 'Other']);
+    view.unmount();
+  });
+
+  it('still opens the route when its module fails to load', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const broken = lazyScreen('BrokenScreen', () => Promise.reject(new Error('offline')));
+    const view = mount({ BrokenScreen: broken.component });
+    await act(async () => RootNavigation.navigate('BrokenScreen' as never));
+    expect(names()).toEqual(['Home', 'BrokenScreen']);
+    view.unmount();
+    error.mockRestore();
   });
 });

@@ -8,6 +8,7 @@ import WalletLogsScreen from '../WalletLogsScreen';
 import { UserManager } from '../../../../core/UserManager';
 import { navigationRef, RootNavigation } from '../../../../core/navigation/RootNavigation';
 import type { RootRouteName } from '../../../../core/navigation/routeParams';
+import { routeTable } from '../../../../core/navigation/routeTable';
 import { RequestBuilder } from '../../../../api/RequestBuilder';
 import { fakeNetwork } from '../../Notification/__tests__/fakes';
 
@@ -24,16 +25,16 @@ function MenuPage() {
   return <Text>حسابي</Text>;
 }
 
+// Through its split-off route, as the app opens it: the first opening waits for the module.
+const walletRoute = routeTable.find((route) => route.name === 'WalletLogsScreen')!;
+
 /** A root stack with the account page under the wallet log, as the app has it. */
 function renderApp() {
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="MyAccountScreen">
         <Stack.Screen name="MyAccountScreen" component={MenuPage} />
-        <Stack.Screen
-          name="WalletLogsScreen"
-          component={WalletLogsScreen as unknown as React.ComponentType}
-        />
+        <Stack.Screen name="WalletLogsScreen" getComponent={walletRoute.getComponent} />
         <Stack.Screen name="MyDataScreen" component={MenuPage} />
       </Stack.Navigator>
     </NavigationContainer>,
