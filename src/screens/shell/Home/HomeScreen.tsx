@@ -1,5 +1,6 @@
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { listRefreshControl } from '../../../core/ListViewAccessories';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react';
 import { BaseScreen, type SceneProps } from '../../../core/BaseScreen';
@@ -87,14 +88,7 @@ export default class HomeScreen extends BaseScreen<SceneProps> {
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl
-              refreshing={this.store.isRefreshScrollView}
-              onRefresh={this.store.homeStaticRequest}
-              colors={[Color.Orange]}
-              tintColor={Color.Orange}
-            />
-          }
+          refreshControl={listRefreshControl(this.store.isRefreshScrollView, this.store.homeStaticRequest)}
           testID="HomeScrollView"
         >
           {this.renderCards()}

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { displayNumber } from '../../../core/displayText';
 
 /** Counts of the trader's home answer. */
 export interface TraderHomeStatistics {
@@ -54,14 +55,9 @@ export function paymentTypeLabel(code: unknown): string {
   return typeof code === 'number' ? (TYPE_LABELS[code] ?? '') : '';
 }
 
-/** A count or amount as a plain number; 0 for anything that is not one. */
+/** A count or amount as a plain number (never exponent or hexadecimal form); 0 for anything that is not one. */
 export function plainNumber(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '0';
-  if (typeof value === 'string' && value.trim() !== '') {
-    const number = Number(value);
-    return Number.isFinite(number) ? String(number) : '0';
-  }
-  return '0';
+  return displayNumber(value) || '0';
 }
 
 /** "DD-MM-YYYY hh:mm" in the device's time (a text with a zone is converted); empty when unreadable. */

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { listRefreshControl } from '../../../../core/ListViewAccessories';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
 import { logger } from '../../../../core/logger';
@@ -63,14 +64,10 @@ export class FaqListView extends React.Component<Props, State> {
         style={styles.list}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={store.listViewManager.isPullToRefreshIndicatorVisible}
-            onRefresh={this.onRefresh}
-            tintColor={Color.Orange}
-            colors={[Color.Orange]}
-          />
-        }
+        refreshControl={listRefreshControl(
+          store.listViewManager.isPullToRefreshIndicatorVisible,
+          this.onRefresh,
+        )}
       >
         {store.data.map(this.renderSection)}
       </ScrollView>
