@@ -12,6 +12,7 @@ import type { RootRouteName } from '../../../core/navigation/routeParams';
 import { UserManager } from '../../../core/UserManager';
 import { UserType } from '../../../core/UserType';
 import { HomeStore } from './HomeStore';
+import { TabSceneClearance } from '../tabs/tabSceneClearance';
 import { ConfirmReceiptAmountModal } from './views/ConfirmReceiptAmountModal';
 import { DeliveryHomeView } from './views/DeliveryHomeView';
 import { RepresentativeConfirmReceiptAmountModal } from './views/RepresentativeConfirmReceiptAmountModal';
@@ -30,6 +31,7 @@ const currentRole = (): string | undefined => UserManager.instance.currentUser?.
 /** The first scene of every tab root: the role's counts, and its payment dialog. */
 @observer
 export default class HomeScreen extends BaseScreen<SceneProps> {
+  static contextType = TabSceneClearance;
   static ROUT_NAME = 'HomeScreen' as const;
 
   readonly store = new HomeStore();
@@ -87,7 +89,7 @@ export default class HomeScreen extends BaseScreen<SceneProps> {
       <SafeAreaView style={styles.container} edges={['top', 'left', 'right']} testID="HomeScreen">
         <ScrollView
           style={styles.scroll}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, { paddingBottom: CONTENT_END + (this.context as number) }]}
           refreshControl={listRefreshControl(this.store.isRefreshScrollView, this.store.homeStaticRequest)}
           testID="HomeScrollView"
         >
@@ -102,8 +104,10 @@ export default class HomeScreen extends BaseScreen<SceneProps> {
   }
 }
 
+const CONTENT_END = 24;
+
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Color.GrayLight },
   scroll: { flex: 1 },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: CONTENT_END },
 });
