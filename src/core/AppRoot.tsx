@@ -11,6 +11,7 @@ import ForceUpdateScreen from './ForceUpdateScreen';
 import { checkAppVersion } from './versionCheck';
 import { ProgressOverlay } from '../platform/progress';
 import { ToastHost } from '../platform/toast';
+import { documentTitleFormatter } from './navigation/pageTitle';
 import { KeyboardSettings } from '../platform/keyboard';
 import { logger } from './logger';
 
@@ -51,7 +52,11 @@ export default class AppRoot extends React.Component<object, State> {
             {this.state.isForceUpdate ? (
               <ForceUpdateScreen />
             ) : (
-              <NavigationContainer ref={navigationRef} direction="rtl">
+              <NavigationContainer
+                ref={navigationRef}
+                direction="rtl"
+                documentTitle={{ formatter: documentTitleFormatter }}
+              >
                 <RootStack />
               </NavigationContainer>
             )}
