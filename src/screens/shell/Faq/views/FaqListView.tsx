@@ -1,6 +1,6 @@
 import React from 'react';
 import { listRefreshControl } from '../../../../core/ListViewAccessories';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
 import { logger } from '../../../../core/logger';
@@ -33,10 +33,10 @@ export class FaqListView extends React.Component<Props, State> {
     }));
   };
 
-  private renderSection = (section: FaqObject, position: number) => {
+  private renderSection = ({ item: section, index: position }: { item: FaqObject; index: number }) => {
     const open = this.state.activeSections.includes(position);
     return (
-      <View key={position} style={styles.section} testID={`FaqSection-${position}`}>
+      <View style={styles.section} testID={`FaqSection-${position}`}>
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ expanded: open }}
@@ -59,18 +59,22 @@ export class FaqListView extends React.Component<Props, State> {
   render() {
     const { store } = this.props;
     return (
-      <ScrollView
+      // Virtualised: a long list draws only the questions near the screen.
+      <FlatList
         testID="FaqListView"
         style={styles.list}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
+        data={store.data.slice()}
+        extraData={this.state.activeSections}
+        keyExtractor={(_, position) => String(position)}
+        renderItem={this.renderSection}
+        initialNumToRender={10}
         refreshControl={listRefreshControl(
           store.listViewManager.isPullToRefreshIndicatorVisible,
           this.onRefresh,
         )}
-      >
-        {store.data.map(this.renderSection)}
-      </ScrollView>
+      />
     );
   }
 }
