@@ -10,6 +10,7 @@ import { preloadScreens } from './navigation/routeTable';
 import ForceUpdateScreen from './ForceUpdateScreen';
 import { checkAppVersion } from './versionCheck';
 import { ProgressOverlay } from '../platform/progress';
+import { PressShield } from '../platform/pressShield';
 import { ToastHost } from '../platform/toast';
 import { documentTitleFormatter } from './navigation/pageTitle';
 import { KeyboardSettings } from '../platform/keyboard';
@@ -61,6 +62,7 @@ export default class AppRoot extends React.Component<object, State> {
               </NavigationContainer>
             )}
           </KeyboardSettings>
+          <PressShield />
           <ProgressOverlay />
           <ToastHost />
         </SafeAreaProvider>

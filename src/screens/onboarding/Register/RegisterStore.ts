@@ -58,6 +58,7 @@ export class RegisterStore extends BaseStore {
 
   private sendRegistration = async (): Promise<void> => {
     const mobile = this.mobileNumberTextInputValue ?? '';
+    const here = RootNavigation.whileOnTop();
     this.showProgressHUB();
     try {
       // The form's store texts win over what the address screen copied earlier.
@@ -73,7 +74,7 @@ export class RegisterStore extends BaseStore {
       });
       const msg = answer?.data?.msg;
       this.showToastMessage(typeof msg === 'string' ? msg : '');
-      RootNavigation.navigate('VerificationCodeScreen', { mobileNumber: mobile, userType: UserType.Trader });
+      here.navigate('VerificationCodeScreen', { mobileNumber: mobile, userType: UserType.Trader });
     } catch {
       // Already toasted by the REST layer; the trader keeps everything he entered.
     } finally {

@@ -8,6 +8,7 @@ import { Color } from '../../../core/AppConstants';
 import { logger } from '../../../core/logger';
 import { NotificationManager } from '../../../core/NotificationManager';
 import { RootNavigation } from '../../../core/navigation/RootNavigation';
+import { pressShield } from '../../../platform/pressShield';
 import type { RootRouteName } from '../../../core/navigation/routeParams';
 import { UserManager } from '../../../core/UserManager';
 import { UserType } from '../../../core/UserType';
@@ -60,14 +61,17 @@ export default class HomeScreen extends BaseScreen<SceneProps> {
     if (host && last?.name === host.root) this.store.homeStaticRequest();
   };
 
+  // A card opens another scene of the tab root: the rest of its gesture must not press that scene.
   onJumpToPackageGate = (selectedTab: number): void => {
     const host = HOSTS[this.role ?? ''];
     if (!host) return;
+    pressShield.raise();
     this.props.jumpTo?.(host.gate);
     RootNavigation.setParams({ selectedTab });
   };
 
   onJumpToOrderGate = (): void => {
+    pressShield.raise();
     this.props.jumpTo?.(HOSTS[UserType.Representative].gate);
   };
 

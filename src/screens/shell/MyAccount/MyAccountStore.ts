@@ -222,6 +222,7 @@ export class MyAccountStore extends BaseStore {
   async sendActivationCodeRequest(): Promise<void> {
     const mobile = this.mobileNumberTextInputValue ?? '';
     const userType = this.SwitchAccountModalUserType ?? '';
+    const here = RootNavigation.whileOnTop();
     this.showProgressHUB();
     try {
       const answer = await Authentication.generateCode({ type: userType, mobile });
@@ -229,7 +230,7 @@ export class MyAccountStore extends BaseStore {
         this.isVisibleSwitchAccountModal = false;
       });
       this.showToastMessage(answer?.data?.msg ?? '');
-      RootNavigation.navigate('VerificationCodeScreen', { mobileNumber: mobile, userType });
+      here.navigate('VerificationCodeScreen', { mobileNumber: mobile, userType });
     } catch {
       // Already toasted by the REST layer; the sheet stays open with the typed number.
     } finally {

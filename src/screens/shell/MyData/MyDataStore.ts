@@ -42,6 +42,7 @@ export class MyDataStore extends BaseStore {
   }
 
   async updateProfileRequest(): Promise<void> {
+    const here = RootNavigation.whileOnTop();
     this.showProgressHUB();
     try {
       const answer = await Trader.editTrader(this.nameTextInputValue ?? '', this.emailTextInputValue ?? '');
@@ -56,7 +57,7 @@ export class MyDataStore extends BaseStore {
         });
       }
       this.showToastMessage(answer?.data?.msg ?? '');
-      RootNavigation.goBack();
+      here.goBack();
     } catch {
       // Already toasted by the REST layer; the typed values stay.
     } finally {

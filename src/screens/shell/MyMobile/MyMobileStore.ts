@@ -43,13 +43,14 @@ export class MyMobileStore extends BaseStore {
 
   async updateProfileRequest(): Promise<void> {
     const mobile = this.mobileNumberTextInputValue;
+    const here = RootNavigation.whileOnTop();
     this.showProgressHUB();
     try {
       const answer = await Trader.editMobile(mobile);
       this.showToastMessage(answer?.data?.msg ?? '');
       const token = changeToken(answer?.data?.data?.token);
       if (token !== undefined) {
-        RootNavigation.navigate('VerificationCodeScreen', {
+        here.navigate('VerificationCodeScreen', {
           mobileNumber: mobile,
           userType: UserType.Trader,
           changeMobile: true,

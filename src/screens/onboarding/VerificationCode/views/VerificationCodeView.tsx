@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 import { AppButton } from '../../../../components/AppButton';
 import { Color, Font, TextAlign, VH, VW } from '../../../../core/AppConstants';
+import { typedDigits } from '../../../../core/typedDigits';
 import { formStyles } from '../../form/formStyles';
 import { TextLinkRow } from '../../form/TextLinkRow';
 import type { VerificationCodeStore } from '../VerificationCodeStore';
@@ -22,9 +23,11 @@ export class VerificationCodeView extends React.Component<Props, State> {
   state: State = { code: '' };
 
   // The field only shows what is typed; the code goes out with "تم" alone, never on the fourth digit.
+  // Digits of an Arabic keyboard become 0-9 before the four-cell cap, which then only refuses a fifth key.
   private onChangeCode = (text: string): void => {
-    this.setState({ code: text });
-    this.props.verificationCodeStore.onActivationCodeTextInputFillCompleted(text);
+    const code = typedDigits(text, { maxLength: CELL_COUNT, previous: this.state.code });
+    this.setState({ code });
+    this.props.verificationCodeStore.onActivationCodeTextInputFillCompleted(code);
   };
 
   private renderCell = ({
@@ -56,6 +59,8 @@ export class VerificationCodeView extends React.Component<Props, State> {
           value={this.state.code}
           onChangeText={this.onChangeCode}
           cellCount={CELL_COUNT}
+          // The cap applies after the cleaning above, not to the raw text.
+          maxLength={undefined}
           rootStyle={styles.codeRow}
           textInputStyle={styles.hiddenInput}
           keyboardType="number-pad"
