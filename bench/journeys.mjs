@@ -93,6 +93,75 @@ export const journeys = {
       tap: (page) => page.click(`${sel('ContactUsScreen')} ${sel('AppHeader-back')}`),
       drawn: (page) => page.waitForSelector(sel('ContactUsScreen'), { state: 'detached' }),
     },
+    {
+      name: "tab bar -> captain's parcel gate",
+      setUp: (page) => takeUpSession(page, 'delivery', 'DeliveryTabBarScreen'),
+      tap: (page) => page.click(sel('TabBarItem-DeliveryPackageGateScreen')),
+      drawn: (page) =>
+        page.waitForSelector(`${sel('delivery-package-list-Coming')} ${sel('delivery-package-row-0')}`, {
+          state: 'visible',
+        }),
+      after: (page) => page.click(sel('TabBarItem-HomeScreen')),
+    },
+    {
+      name: 'tab bar -> trader parcel gate with rows',
+      setUp: (page) => takeUpSession(page, 'trader', 'TraderTabBarScreen'),
+      tap: (page) => page.click(sel('TabBarItem-TraderPackageGateScreen')),
+      drawn: (page) =>
+        page.waitForSelector(`${sel('TraderPackageListView-Coming')} ${sel('TraderPackageListViewCell-0')}`, {
+          state: 'visible',
+        }),
+      after: (page) => page.click(sel('TabBarItem-HomeScreen')),
+    },
+    {
+      name: "tab bar -> representative's order gate",
+      setUp: (page) => takeUpSession(page, 'collector', 'RepresentativeTabBarScreen'),
+      tap: (page) => page.click(sel('TabBarItem-RepresentativeOrderGateScreen')),
+      drawn: (page) => page.waitForSelector(sel('RepresentativeOrderGateListViewCell-0')),
+      after: (page) => page.click(sel('TabBarItem-HomeScreen')),
+    },
+    {
+      name: 'order gate row -> order details',
+      setUp: async (page) => {
+        await takeUpSession(page, 'collector', 'RepresentativeTabBarScreen');
+        await page.click(sel('TabBarItem-RepresentativeOrderGateScreen'));
+        await page.waitForSelector(sel('RepresentativeOrderGateListViewCell-0'));
+      },
+      tap: (page) =>
+        page.click(
+          `${sel('RepresentativeOrderGateListView-Coming')} ${sel('RepresentativeOrderGateListViewCell-0')}`,
+        ),
+      drawn: (page) => page.waitForSelector(sel('RepresentativeOrderDetailsMapView')),
+      after: (page) => back(page, 'RepresentativeOrderDetailsScreen'),
+    },
+    {
+      name: 'order details map -> place details',
+      setUp: async (page) => {
+        await takeUpSession(page, 'collector', 'RepresentativeTabBarScreen');
+        await page.click(sel('TabBarItem-RepresentativeOrderGateScreen'));
+        await page.click(
+          `${sel('RepresentativeOrderGateListView-Coming')} ${sel('RepresentativeOrderGateListViewCell-0')}`,
+        );
+      },
+      before: (page) => page.waitForSelector(sel('RepresentativeOrderDetailsMapView')),
+      tap: (page) => page.click(sel('RepresentativeOrderDetailsMapView'), { position: { x: 30, y: 30 } }),
+      drawn: (page) => page.waitForSelector(sel('PlaceDetailsMapView')),
+      after: (page) => back(page, 'PlaceDetailsScreen'),
+    },
+    {
+      name: "tab bar -> representative's map",
+      setUp: (page) => takeUpSession(page, 'collector', 'RepresentativeTabBarScreen'),
+      tap: (page) => page.click(sel('TabBarItem-RepresentativeMapScreen')),
+      drawn: (page) => page.waitForSelector(sel('map-marker-0'), { state: 'visible' }),
+      after: (page) => page.click(sel('TabBarItem-HomeScreen')),
+    },
+    {
+      name: "tab bar -> representative's financial gate",
+      setUp: (page) => takeUpSession(page, 'collector', 'RepresentativeTabBarScreen'),
+      tap: (page) => page.click(sel('TabBarItem-RepresentativeFinancialGateScreen')),
+      drawn: (page) => page.waitForSelector(sel('representative-financial-statistics'), { state: 'visible' }),
+      after: (page) => page.click(sel('TabBarItem-HomeScreen')),
+    },
   ],
 };
 

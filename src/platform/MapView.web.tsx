@@ -7,6 +7,7 @@ import {
   Text,
   View,
   type GestureResponderEvent,
+  type ImageSourcePropType,
   type LayoutChangeEvent,
   type PanResponderGestureState,
 } from 'react-native';
@@ -76,6 +77,16 @@ if (typeof window !== 'undefined') {
 }
 
 const MARKER_SIZE = 40;
+
+/** A picture's size where it is known: react-native-web's Image has no `resolveAssetSource`. */
+function pictureSize(image: ImageSourcePropType): { width?: number; height?: number } | undefined {
+  const resolve = (Image as { resolveAssetSource?: (source: ImageSourcePropType) => unknown })
+    .resolveAssetSource;
+  const source = typeof resolve === 'function' ? resolve(image) : image;
+  return typeof source === 'object' && source !== null && !Array.isArray(source)
+    ? (source as { width?: number; height?: number })
+    : undefined;
+}
 const GRID_LINES = 6;
 
 export class MapView extends React.Component<MapViewProps, State> implements MapViewHandle {
@@ -239,7 +250,7 @@ export class MapView extends React.Component<MapViewProps, State> implements Map
 
   private renderMarker(marker: MapMarkerItem) {
     const { x, y } = this.coordinateToPoint(marker.coordinate);
-    const source = marker.image ? Image.resolveAssetSource(marker.image) : undefined;
+    const source = marker.image ? pictureSize(marker.image) : undefined;
     const width = source?.width || MARKER_SIZE;
     const height = source?.height || MARKER_SIZE;
     const open = this.state.openMarkerKey === marker.key;

@@ -1,6 +1,15 @@
 import type { Route } from '../../types';
 import { homeRoutes } from './home';
+import { mapAndDailyRoutes } from './mapAndDaily';
+import { orderRoutes } from './orders';
+import { packageRoutes } from './packages';
 import { walletRoutes } from './wallet';
 
 /** "/mobile/collector": one line per feature file. */
-export const collectorRoutes: Route[] = [...walletRoutes, ...homeRoutes];
+export const collectorRoutes: Route[] = [
+  ...walletRoutes,
+  ...homeRoutes,
+  ...orderRoutes,
+  ...packageRoutes,
+  ...mapAndDailyRoutes,
+];

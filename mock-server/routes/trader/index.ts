@@ -3,6 +3,7 @@ import { homeRoutes } from './home';
 import { accountRoutes } from './account';
 import { walletRoutes } from './wallet';
 import { storeSettingsRoutes } from './storeSettings';
+import { packageGateRoutes } from './packageGate';
 
 /** "/mobile/trader": one line per feature file. */
 export const traderRoutes: Route[] = [
@@ -10,4 +11,5 @@ export const traderRoutes: Route[] = [
   ...walletRoutes,
   ...homeRoutes,
   ...storeSettingsRoutes,
+  ...packageGateRoutes,
 ];

@@ -1,2 +1,3 @@
 export { BackArrowIcon } from './BackArrowIcon';
 export { DownArrowIcon } from './DownArrowIcon';
+export { CalendarIcon } from './CalendarIcon';

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Image } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MapView } from '../MapView.web';
 import type { MapRegion } from '../mapTypes';
@@ -74,6 +75,27 @@ describe('web map twin', () => {
     });
     expect(position('map-marker-centre')).toEqual({ left: 200 - 20, top: 400 - 40 });
     expect(position('map-marker-ne')).toEqual({ left: 300 - 20, top: 200 - 40 });
+  });
+
+  it('draws a marker picture at its size where the image has no asset resolver, as on the web', async () => {
+    const resolver = Image.resolveAssetSource;
+    delete (Image as { resolveAssetSource?: unknown }).resolveAssetSource;
+    try {
+      await renderMap({
+        markers: [
+          {
+            key: 'sized',
+            coordinate: { latitude: 31.5, longitude: 34.4 },
+            image: { uri: 'pin.png', width: 36, height: 48 },
+          },
+          { key: 'unsized', coordinate: { latitude: 31.5, longitude: 34.4 }, image: 7 },
+        ],
+      });
+      expect(position('map-marker-sized')).toEqual({ left: 200 - 18, top: 400 - 48 });
+      expect(position('map-marker-unsized')).toEqual({ left: 200 - 20, top: 400 - 40 });
+    } finally {
+      Image.resolveAssetSource = resolver;
+    }
   });
 
   it('fits its view around every marker', async () => {

@@ -16,7 +16,11 @@ import { NotificationStore } from '../../screens/shell/Notification/Notification
 import { WalletLogsStore } from '../../screens/shell/WalletLogs/WalletLogsStore';
 import type { Failure } from './failures';
 import type { Role } from './harness';
+import { DELIVERY_GATE_ENDPOINTS } from './endpoints.deliveryGate';
 import { STORE_SETTINGS_ENDPOINTS } from './endpoints.storeSettings';
+import { REPRESENTATIVE_ORDERS_ENDPOINTS } from './endpoints.representativeOrders';
+import { REPRESENTATIVE_MAP_AND_MONEY_ENDPOINTS } from './endpoints.representativeMapAndMoney';
+import { TRADER_PACKAGES_ENDPOINTS } from './endpoints.traderPackages';
 
 /** Waits until every request under way has settled. */
 export type Settle = () => Promise<void>;
@@ -241,5 +245,9 @@ export const ENDPOINTS: SweepEntry[] = [
   { name: 'captain wallet balance', method: 'GET', path: '/mobile/delivery/payment/wallet', role: 'delivery', arrange: listed(() => new WalletLogsStore()) },
   { name: 'representative wallet log', method: 'GET', path: '/mobile/collector/payment/wallet-details', role: 'collector', arrange: listed(() => new WalletLogsStore()), passesOn: true },
   { name: 'representative wallet balance', method: 'GET', path: '/mobile/collector/payment/wallet', role: 'collector', arrange: listed(() => new WalletLogsStore()) },
+  ...DELIVERY_GATE_ENDPOINTS,
   ...STORE_SETTINGS_ENDPOINTS,
+  ...REPRESENTATIVE_ORDERS_ENDPOINTS,
+  ...REPRESENTATIVE_MAP_AND_MONEY_ENDPOINTS,
+  ...TRADER_PACKAGES_ENDPOINTS,
 ];

@@ -1,11 +1,37 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppHeader } from '../../../components/AppHeader';
 import { BaseScreen, type SceneProps } from '../../../core/BaseScreen';
-import { PlaceholderView } from '../../../components/PlaceholderView';
+import { Color } from '../../../core/AppConstants';
+import { logger } from '../../../core/logger';
+import { RepresentativeFinancialGateStore } from './RepresentativeFinancialGateStore';
+import { RepresentativeFinancialGateListView } from './views/RepresentativeFinancialGateListView';
 
 export default class RepresentativeFinancialGateScreen extends BaseScreen<SceneProps> {
   static ROUT_NAME = 'RepresentativeFinancialGateScreen' as const;
 
+  readonly store = new RepresentativeFinancialGateStore();
+
+  componentDidMount(): void {
+    this.store
+      .representativeStaticRequest()
+      .catch((error) => logger.warn('daily figures did not load', error));
+  }
+
   render() {
-    return <PlaceholderView title="المالية" testID="RepresentativeFinancialGateScreen" />;
+    return (
+      <View style={styles.container} testID="RepresentativeFinancialGateScreen">
+        <AppHeader title="بوابة" isTransparent isHideBackButton />
+        <SafeAreaView style={styles.body} edges={['left', 'right']}>
+          <RepresentativeFinancialGateListView store={this.store} />
+        </SafeAreaView>
+      </View>
+    );
   }
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Color.White },
+  body: { flex: 1 },
+});

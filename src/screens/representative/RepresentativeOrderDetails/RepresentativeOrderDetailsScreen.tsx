@@ -1,17 +1,51 @@
 import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import dayjs from 'dayjs';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppHeader } from '../../../components/AppHeader';
+import { Color } from '../../../core/AppConstants';
 import { BaseScreen, type ScreenProps } from '../../../core/BaseScreen';
-import { PlaceholderView } from '../../../components/PlaceholderView';
+import type { RepresentativeOrder } from '../RepresentativeOrderGate/RepresentativeOrder';
+import { RepresentativeOrderDetailsStore } from './RepresentativeOrderDetailsStore';
+import { RepresentativeOrderDetailsHeadView } from './views/RepresentativeOrderDetailsHeadView';
+import { RepresentativeOrderDetailsInfoView } from './views/RepresentativeOrderDetailsInfoView';
+import { RepresentativeOrderDetailsMapView } from './views/RepresentativeOrderDetailsMapView';
 
-export default class RepresentativeOrderDetailsScreen extends BaseScreen<
-  ScreenProps<'RepresentativeOrderDetailsScreen'>
-> {
+type Props = ScreenProps<'RepresentativeOrderDetailsScreen'>;
+
+export default class RepresentativeOrderDetailsScreen extends BaseScreen<Props> {
   static ROUT_NAME = 'RepresentativeOrderDetailsScreen' as const;
 
-  readonly representativeOrderObject = this.props.route.params?.representativeOrderObject;
+  readonly store: RepresentativeOrderDetailsStore;
+  private readonly openedAt = dayjs();
+
+  constructor(props: Props) {
+    super(props);
+    const order = props.route.params?.representativeOrderObject as RepresentativeOrder | undefined;
+    this.store = new RepresentativeOrderDetailsStore(order);
+  }
+
+  componentDidMount(): void {
+    void this.store.orderDetailsRequest();
+  }
 
   render() {
     return (
-      <PlaceholderView title="تفاصيل الطلب" testID="RepresentativeOrderDetailsScreen" canGoBack={true} />
+      <View style={styles.container} testID="RepresentativeOrderDetailsScreen">
+        <AppHeader title="التفاصيل" />
+        <SafeAreaView style={styles.body} edges={['bottom', 'left', 'right']}>
+          <ScrollView showsVerticalScrollIndicator={false}>
+            <RepresentativeOrderDetailsHeadView openedAt={this.openedAt} />
+            <RepresentativeOrderDetailsMapView store={this.store} />
+            <RepresentativeOrderDetailsInfoView store={this.store} />
+          </ScrollView>
+        </SafeAreaView>
+      </View>
     );
   }
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Color.White },
+  body: { flex: 1 },
+});

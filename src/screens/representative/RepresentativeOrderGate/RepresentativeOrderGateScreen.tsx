@@ -1,11 +1,92 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+import { AppHeader } from '../../../components/AppHeader';
+import { PackageGateTabBar } from '../../../components/gate/PackageGateTabBar';
+import { Color, isRTL, LayoutDirection, VW } from '../../../core/AppConstants';
 import { BaseScreen, type SceneProps } from '../../../core/BaseScreen';
-import { PlaceholderView } from '../../../components/PlaceholderView';
+import { logger } from '../../../core/logger';
+import { RootNavigation } from '../../../core/navigation/RootNavigation';
+import { RepresentativePackageGateType } from './RepresentativeOrder';
+import { RepresentativeOrderGateStore } from './RepresentativeOrderGateStore';
+import { RepresentativeOrderGateListView } from './views/RepresentativeOrderGateListView';
 
-export default class RepresentativeOrderGateScreen extends BaseScreen<SceneProps> {
+interface TabState {
+  index: number;
+  routes: { key: RepresentativePackageGateType }[];
+}
+
+/** The tab root this scene lives in: the gate reloads whenever it is the top of the root stack. */
+const TAB_ROOT = 'RepresentativeTabBarScreen';
+
+const warn = (error: unknown) => logger.warn('order gate did not load', error);
+
+export default class RepresentativeOrderGateScreen extends BaseScreen<SceneProps, TabState> {
   static ROUT_NAME = 'RepresentativeOrderGateScreen' as const;
 
+  readonly store = new RepresentativeOrderGateStore();
+  state: TabState = {
+    index: 0,
+    routes: [{ key: RepresentativePackageGateType.Coming }, { key: RepresentativePackageGateType.Previous }],
+  };
+  private stateListener: (() => void) | undefined;
+
+  componentDidMount(): void {
+    this.store.firstPage().catch(warn);
+    this.stateListener = RootNavigation.addListener('state', this.onRootStateChange);
+  }
+
+  componentWillUnmount(): void {
+    this.stateListener?.();
+    this.stateListener = undefined;
+  }
+
+  private onRootStateChange = () => {
+    if (RootNavigation.getTopRoute()?.name !== TAB_ROOT) return;
+    this.onTabBarItemClicked(this.state.index);
+  };
+
+  /** Every press loads its tab, the selected one's too. */
+  onTabBarItemClicked = (index: number): void => {
+    this.store.selectTab(index);
+    this.setState({ index });
+    this.store.firstPage().catch(warn);
+  };
+
+  private renderScene = ({ route }: { route: { key: RepresentativePackageGateType } }) => (
+    <RepresentativeOrderGateListView store={this.store} type={route.key} />
+  );
+
+  private renderTabBar = () => (
+    <PackageGateTabBar
+      navigationState={this.state}
+      tabBarItemIndex={this.state.index}
+      onTabBarItemClicked={this.onTabBarItemClicked}
+      testID="RepresentativeOrderGate-tab"
+    />
+  );
+
   render() {
-    return <PlaceholderView title="الطلبات" testID="RepresentativeOrderGateScreen" />;
+    return (
+      <View style={styles.container} testID="RepresentativeOrderGateScreen">
+        <AppHeader title="بوابة المندوب" isHideBackButton isTransparent />
+        <TabView
+          navigationState={this.state}
+          renderScene={this.renderScene}
+          renderTabBar={this.renderTabBar}
+          onIndexChange={this.onTabBarItemClicked}
+          lazy
+          swipeEnabled={false}
+          animationEnabled={false}
+          initialLayout={{ width: 100 * VW }}
+          // react-native-web never reports RTL by itself: without this the shown scene slides off screen.
+          direction={isRTL ? LayoutDirection.RTL : LayoutDirection.LTR}
+        />
+      </View>
+    );
   }
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Color.White },
+});

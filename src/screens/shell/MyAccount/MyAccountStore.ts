@@ -10,6 +10,7 @@ import { logger } from '../../../core/logger';
 import { secureStorage } from '../../../platform/secureStorage';
 import { Authentication } from '../../../api/controllers/Authentication';
 import { EmployeeSessionKeys } from '../../onboarding/VerificationCode/EmployeeSessionKeys';
+import { removeClientOrder } from '../../delivery/DeliveryPackageGate/clientOrder';
 import type { AccountIconName } from './views/AccountIcon';
 
 /** One row of the account menu. */
@@ -138,17 +139,19 @@ export class MyAccountStore extends BaseStore {
   }
 
   /**
-   * Leaves the account at once; the stored employee sessions are removed behind it. Each removal is
-   * tried on its own, so a failure of the first never leaves the other session on the device.
+   * Leaves the account at once; the stored employee sessions and the captain's parcel order (customers'
+   * names and addresses) are removed behind it. Each removal is tried on its own, so a failure of one
+   * never leaves the others on the device.
    */
   onLogoutCellClicked(): Promise<void> {
     RootNavigation.reset('ChooseAccountTypeScreen');
     runInAction(() => {
       UserManager.instance.currentUser = null;
     });
-    return removeStoredSession(EmployeeSessionKeys.Representative).then(() =>
+    const sessions = removeStoredSession(EmployeeSessionKeys.Representative).then(() =>
       removeStoredSession(EmployeeSessionKeys.Delivery),
     );
+    return Promise.all([sessions, removeClientOrder()]).then(() => undefined);
   }
 
   onSwichRepresentative(): Promise<void> {

@@ -3,6 +3,7 @@ import { MyAccountStore } from '../MyAccountStore';
 import { UserManager } from '../../../../core/UserManager';
 import { RootNavigation } from '../../../../core/navigation/RootNavigation';
 import { secureStorage } from '../../../../platform/secureStorage';
+import { keyValueStorage } from '../../../../platform/keyValueStorage';
 import { showToast } from '../../../../platform/toast';
 import { progress } from '../../../../platform/progress';
 import { Authentication } from '../../../../api/controllers/Authentication';
@@ -236,6 +237,20 @@ describe('log-out', () => {
     expect(secure.data.has('@representativeUser')).toBe(false);
     expect(secure.data.has('@deliveryUser')).toBe(false);
     expect(secure.data.has('UserManager')).toBe(false);
+  });
+
+  it("removes the captain's parcel order and its owner, even while a session removal hangs", async () => {
+    const plain = keyValueStorage as Memory;
+    plain.data.set(
+      '@ClientOrder',
+      JSON.stringify({ '0': { 'package.id': 1, 'package.customer.name': 'سامر' } }),
+    );
+    plain.data.set('@ClientOrderOwner', '599000004');
+    jest.spyOn(secure, 'removeItem').mockImplementation(() => new Promise(() => undefined));
+    void new MyAccountStore().onLogoutCellClicked();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(plain.data.has('@ClientOrder')).toBe(false);
+    expect(plain.data.has('@ClientOrderOwner')).toBe(false);
   });
 
   it.each([

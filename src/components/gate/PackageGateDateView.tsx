@@ -1,0 +1,117 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react';
+import dayjs from 'dayjs';
+import { Color, Font, VW } from '../../core/AppConstants';
+import { DatePicker } from '../../platform/DatePicker';
+import { CalendarIcon } from '../icons/CalendarIcon';
+
+/** What a day bar reads from its store and calls on it; it changes no field itself. */
+export interface DayStepSource {
+  currentDate: Date;
+  maxDate: Date;
+  isVisibleDatePicker: boolean;
+  onNextDayButtonPress(): void;
+  onPrevDayButtonPress(): void;
+  onCalenderButtonPress(): void;
+  onConfirmDatePickerButtonPress(date: Date): void;
+  onCancelDatePickerButtonPress(): void;
+}
+
+export interface PackageGateDateViewProps {
+  packageGateStore: DayStepSource;
+  /** The date text opens the picker too (the daily bills' bar); on a gate only the icon does. */
+  isDatePressable?: boolean;
+  testID?: string;
+}
+
+/** The day bar: next day, the day shown, previous day and the calendar, with its day picker. */
+export const PackageGateDateView = observer(function PackageGateDateView({
+  packageGateStore: store,
+  isDatePressable = false,
+  testID = 'gate-date',
+}: PackageGateDateViewProps) {
+  const dateText = (
+    <Text style={styles.date} testID={`${testID}-text`}>
+      {dayjs(store.currentDate).format('DD/MM/YYYY')}
+    </Text>
+  );
+  return (
+    <View style={styles.bar} testID={testID}>
+      <Pressable
+        style={styles.step}
+        onPress={() => store.onNextDayButtonPress()}
+        accessibilityRole="button"
+        accessibilityLabel="اليوم التالي"
+        testID={`${testID}-next`}
+      >
+        <Text style={styles.stepText}>{'>'}</Text>
+      </Pressable>
+      {isDatePressable ? (
+        <Pressable
+          style={styles.middle}
+          onPress={() => store.onCalenderButtonPress()}
+          accessibilityRole="button"
+          testID={`${testID}-open`}
+        >
+          {dateText}
+        </Pressable>
+      ) : (
+        <View style={styles.middle}>{dateText}</View>
+      )}
+      <Pressable
+        style={styles.step}
+        onPress={() => store.onPrevDayButtonPress()}
+        accessibilityRole="button"
+        accessibilityLabel="اليوم السابق"
+        testID={`${testID}-prev`}
+      >
+        <Text style={styles.stepText}>{'<'}</Text>
+      </Pressable>
+      <Pressable
+        style={styles.calendar}
+        onPress={() => store.onCalenderButtonPress()}
+        accessibilityRole="button"
+        accessibilityLabel="اختيار اليوم"
+        testID={`${testID}-calendar`}
+      >
+        <CalendarIcon />
+      </Pressable>
+      <DatePicker
+        visible={store.isVisibleDatePicker}
+        date={store.currentDate}
+        maximumDate={store.maxDate}
+        onConfirm={(date) => store.onConfirmDatePickerButtonPress(date)}
+        onCancel={() => store.onCancelDatePickerButtonPress()}
+        testID={`${testID}-picker`}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 4 * VW,
+    marginTop: 10,
+    borderWidth: 1,
+    borderColor: Color.GrayLightThree,
+    borderRadius: 10,
+    height: 46,
+  },
+  step: { width: 46, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  stepText: { fontSize: 20, color: Color.Orange, fontFamily: Font.Bold, fontWeight: 'bold' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
+  date: { fontSize: 4 * VW, color: Color.Gray, fontFamily: Font.Medium },
+  calendar: {
+    width: 50,
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderStartWidth: 1,
+    borderStartColor: Color.GrayLightThree,
+  },
+});
+
+export default PackageGateDateView;

@@ -1,0 +1,64 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Color, Font } from '../core/AppConstants';
+import { DATE_PICKER_CANCEL, DATE_PICKER_CONFIRM } from './datePickerTypes';
+
+interface Props {
+  testID: string;
+  onConfirm: () => void;
+  onCancel: () => void;
+  cardStyle?: ViewStyle;
+  children: React.ReactNode;
+}
+
+/** The modal card a day picker sits in, with its confirm and cancel buttons; the backdrop cancels. */
+export function DatePickerFrame({ testID, onConfirm, onCancel, cardStyle, children }: Props) {
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.screen} testID={testID}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onCancel}
+          accessibilityLabel="إغلاق"
+          testID={`${testID}-backdrop`}
+        />
+        <View style={[styles.card, cardStyle]}>
+          {children}
+          <View style={styles.buttons}>
+            <Pressable
+              onPress={onConfirm}
+              style={styles.button}
+              accessibilityRole="button"
+              testID={`${testID}-confirm`}
+            >
+              <Text style={[styles.buttonText, styles.confirmText]}>{DATE_PICKER_CONFIRM}</Text>
+            </Pressable>
+            <Pressable
+              onPress={onCancel}
+              style={styles.button}
+              accessibilityRole="button"
+              testID={`${testID}-cancel`}
+            >
+              <Text style={styles.buttonText}>{DATE_PICKER_CANCEL}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    backgroundColor: 'rgba(21, 22, 35, 0.45)',
+  },
+  card: { backgroundColor: Color.White, borderRadius: 14, padding: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
+  button: { paddingVertical: 10, paddingHorizontal: 24 },
+  buttonText: { fontFamily: Font.Regular, fontSize: 16, color: Color.Gray },
+  confirmText: { color: Color.Orange, fontFamily: Font.Bold, fontWeight: 'bold' },
+});

@@ -1,0 +1,184 @@
+import React from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react';
+import { Color, VW } from '../../../../core/AppConstants';
+import { EMPTY_LIST_TEXT, ListEmptyText } from '../../../../core/ListViewAccessories';
+import { logger } from '../../../../core/logger';
+import { AppTextInput } from '../../../../components/AppTextInput';
+import { DropDownField } from '../../../../components/DropDownField';
+import { PackageStatusFilterActionSheet } from '../../../../components/gate/PackageStatusFilterActionSheet';
+import { DraggableList, type DragControl, type DraggableListRow } from '../../../../platform/DraggableList';
+import { packageStatusFilterLabel } from '../../../trader/package-tracking/packageCodes';
+import {
+  DeliveryPackageGateType,
+  type DeliveryPackage,
+  type DeliveryPackageGateTypeValue,
+} from '../DeliveryPackage';
+import type { DeliveryPackageGateStore } from '../DeliveryPackageGateStore';
+import { DeliveryPackageListViewCell } from './DeliveryPackageListViewCell';
+
+interface Props {
+  store: DeliveryPackageGateStore;
+  deliveryPackageGateType: DeliveryPackageGateTypeValue;
+}
+
+const FIRST_ROWS = 5;
+
+/** The search and status fields above the rows of either tab. */
+const DeliveryPackageListHeader = observer(function DeliveryPackageListHeader({
+  store,
+  deliveryPackageGateType,
+}: Props) {
+  const coming = deliveryPackageGateType === DeliveryPackageGateType.Coming;
+  return (
+    <View style={styles.header}>
+      <AppTextInput
+        placeholder="بحث في الطرود..."
+        defaultValue={store.search}
+        onChangeText={(text) =>
+          coming ? store.onSearchComingTextInputChangeValue(text) : store.onSearchTextInputChangeValue(text)
+        }
+        returnKeyType="search"
+        viewStyle={styles.search}
+        testID={`delivery-gate-search-${deliveryPackageGateType}`}
+      />
+      <DropDownField
+        placeholder="الحالة"
+        value={packageStatusFilterLabel(store.packageStateTextInputValue)}
+        onPress={store.onPackageStateTextInputPress}
+        viewStyle={styles.status}
+        testID={`delivery-gate-status-${deliveryPackageGateType}`}
+      />
+      <PackageStatusFilterActionSheet
+        onActionSheetRef={store.onPackageStateActionSheetRef}
+        onValueChange={store.onPackageStateActionSheetChangeValue}
+        testID={`delivery-gate-status-sheet-${deliveryPackageGateType}`}
+      />
+    </View>
+  );
+});
+
+@observer
+export class DeliveryPackageListView extends React.Component<Props> {
+  private onRefresh = (): void => {
+    this.props.store.onRefreshPackage().catch((error) => logger.warn('the gate did not reload', error));
+  };
+
+  /** A let-go row: the shown rows' new order goes to the store. */
+  onChangeOrderRelease = (order: string[]): void => {
+    this.props.store
+      .onComingOrderRelease(order)
+      .catch((error) => logger.warn('the order was not kept', error));
+  };
+
+  private refreshControl() {
+    return (
+      <RefreshControl
+        refreshing={this.props.store.listViewManager.isPullToRefreshIndicatorVisible}
+        onRefresh={this.onRefresh}
+        tintColor={Color.Orange}
+        colors={[Color.Orange]}
+      />
+    );
+  }
+
+  private renderCell = (item: DeliveryPackage, index: number, drag?: DragControl) => (
+    <DeliveryPackageListViewCell
+      object={item}
+      index={index}
+      deliveryPackageGateStore={this.props.store}
+      drag={drag}
+    />
+  );
+
+  private empty(rowCount: number) {
+    return (
+      <View style={styles.emptyBox}>
+        <ListEmptyText listViewManager={this.props.store.listViewManager} rowCount={rowCount} />
+      </View>
+    );
+  }
+
+  private renderPrevious() {
+    const { store } = this.props;
+    const rows = store._searchData;
+    return (
+      <FlatList
+        testID="delivery-package-list-Previous"
+        style={styles.list}
+        data={rows.slice()}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => this.renderCell(item, index)}
+        initialNumToRender={FIRST_ROWS}
+        showsVerticalScrollIndicator={false}
+        refreshControl={this.refreshControl()}
+        ListHeaderComponent={<DeliveryPackageListHeader {...this.props} />}
+        ListEmptyComponent={this.empty(rows.length)}
+      />
+    );
+  }
+
+  private renderComing() {
+    const { store } = this.props;
+    if (!store._data) {
+      return (
+        <ScrollView
+          testID="delivery-package-list-Coming"
+          style={styles.list}
+          contentContainerStyle={styles.noOrder}
+          refreshControl={this.refreshControl()}
+        >
+          <Text style={styles.noOrderText}>{EMPTY_LIST_TEXT}</Text>
+        </ScrollView>
+      );
+    }
+    const shown = store._searchComingData;
+    const rows: DraggableListRow<DeliveryPackage>[] = Object.keys(shown)
+      .sort((a, b) => Number(a) - Number(b))
+      .map((key) => ({ key, item: shown[key] }));
+    return (
+      <ScrollView
+        testID="delivery-package-list-Coming"
+        style={styles.list}
+        scrollEnabled={store.scrollEnabled}
+        showsVerticalScrollIndicator={false}
+        refreshControl={this.refreshControl()}
+        keyboardShouldPersistTaps="handled"
+      >
+        <DraggableList
+          testID="delivery-package-drag-list"
+          rows={rows}
+          dragEnabled={store.onSortable}
+          renderRow={(item, index, drag) => this.renderCell(item, index, drag)}
+          onPickUp={() => store.setScrollEnabled(false)}
+          onRelease={this.onChangeOrderRelease}
+          initialNumToRender={FIRST_ROWS}
+          ListHeaderComponent={<DeliveryPackageListHeader {...this.props} />}
+          ListEmptyComponent={this.empty(rows.length)}
+        />
+      </ScrollView>
+    );
+  }
+
+  render() {
+    return this.props.deliveryPackageGateType === DeliveryPackageGateType.Coming
+      ? this.renderComing()
+      : this.renderPrevious();
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: Color.White },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 3 * VW,
+    paddingVertical: 10,
+  },
+  search: { width: '74%' },
+  status: { width: '22%' },
+  emptyBox: { flex: 1, justifyContent: 'center' },
+  noOrder: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
+  noOrderText: { color: Color.Gray, fontSize: 15, textAlign: 'center' },
+});

@@ -1,0 +1,93 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import dayjs from 'dayjs';
+import 'dayjs/locale/ar';
+import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
+import { displayNumber, displayText } from '../../../../core/displayText';
+import type { RepresentativeOrder } from '../RepresentativeOrder';
+import type { RepresentativeOrderGateStore } from '../RepresentativeOrderGateStore';
+
+interface Props {
+  object: RepresentativeOrder;
+  index: number;
+  representativeOrderGateStore: RepresentativeOrderGateStore;
+}
+
+/** Today's weekday in Arabic and the time now: the row's first line takes nothing from the row. */
+export function drawnAtLine(now = dayjs()): string {
+  return `${now.locale('ar').format('dddd')} ${now.locale('en').format('hh:mm a')}`;
+}
+
+const addressOf = (row: RepresentativeOrder) => {
+  const address = row?.address;
+  return typeof address === 'object' && address !== null ? address : undefined;
+};
+
+export function RepresentativeOrderGateListViewCell({ object, index, representativeOrderGateStore }: Props) {
+  const address = addressOf(object);
+  const place = [address?.city, address?.neighborhood, address?.street].map(displayText).join(' ,');
+  return (
+    <TouchableOpacity
+      style={[styles.cell, index % 2 === 1 ? styles.shaded : null]}
+      onPress={() => representativeOrderGateStore.onPackageListViewCellPress(object)}
+      testID={`RepresentativeOrderGateListViewCell-${index}`}
+    >
+      <View style={styles.start}>
+        <Text style={styles.time}>{drawnAtLine()}</Text>
+        <Text style={styles.name}>{displayText(object?.userName)}</Text>
+        <Text style={styles.store}>{displayText(address?.storeName)}</Text>
+        <Text style={styles.place}>{place}</Text>
+      </View>
+      <View style={styles.end}>
+        <Text style={styles.figure}>{`NIS ${displayNumber(object?.traderMoney)}`}</Text>
+        <Text style={styles.figure}>{`x ${displayNumber(object?.delivery)}`}</Text>
+        <Text style={[styles.figure, styles.returns]}>{`x ${displayNumber(object?.retrive)}-`}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 5 * VW,
+    paddingVertical: 12,
+    backgroundColor: Color.White,
+  },
+  shaded: { backgroundColor: Color.GrayLight },
+  start: { flex: 1 },
+  end: { alignItems: 'flex-end', justifyContent: 'center', marginStart: 3 * VW },
+  time: { fontFamily: Font.Regular, fontSize: 3 * VW, color: Color.Gray, textAlign: TextAlign },
+  name: {
+    fontFamily: Font.Bold,
+    fontWeight: 'bold',
+    fontSize: 3.8 * VW,
+    color: Color.BlueDark,
+    textAlign: TextAlign,
+    marginTop: 4,
+  },
+  store: {
+    fontFamily: Font.Medium,
+    fontSize: 3.6 * VW,
+    color: Color.Orange,
+    textAlign: TextAlign,
+    marginTop: 2,
+  },
+  place: {
+    fontFamily: Font.Regular,
+    fontSize: 3.3 * VW,
+    color: Color.GrayTwo,
+    textAlign: TextAlign,
+    marginTop: 2,
+  },
+  figure: {
+    fontFamily: Font.Bold,
+    fontWeight: 'bold',
+    fontSize: 3.6 * VW,
+    color: Color.BlueDark,
+    writingDirection: 'ltr',
+    marginVertical: 2,
+  },
+  returns: { color: Color.RedThree },
+});

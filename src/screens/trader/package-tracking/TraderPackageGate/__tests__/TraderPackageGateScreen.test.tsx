@@ -1,0 +1,200 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Color } from '../../../../../core/AppConstants';
+import { navigationRef, RootNavigation } from '../../../../../core/navigation/RootNavigation';
+import { fakeNetwork } from '../../../../shell/Notification/__tests__/fakes';
+import TraderPackageGateScreen from '../TraderPackageGateScreen';
+
+// The phone's picker is a native view: here it shows the bound it is given.
+jest.mock('../../../../../platform/DatePicker', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    DatePicker: (props: { visible: boolean; maximumDate?: Date }) =>
+      props.visible ? <MockText testID="picker-bound">{props.maximumDate?.toDateString()}</MockText> : null,
+  };
+});
+
+const PATH = '/mobile/trader/packages-status';
+const EMPTY = 'لا يوجد بيانات لعرضها';
+const Stack = createNativeStackNavigator();
+let net: ReturnType<typeof fakeNetwork>;
+
+// As in the app, the gate scene is built once the navigator is up (a tab press or a home card).
+function TabRootStandIn() {
+  const [built, setBuilt] = React.useState(false);
+  React.useEffect(() => {
+    const timer = setTimeout(() => setBuilt(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View style={{ flex: 1 }} testID="TraderTabBarScreen">
+      {built ? <TraderPackageGateScreen /> : null}
+    </View>
+  );
+}
+const Other = () => <Text>صفحة أخرى</Text>;
+
+const parcel = (id: number, type: number, status: number) => ({
+  id,
+  type,
+  status,
+  price: '120.50',
+  createdAt: '2026-03-09 10:00:00',
+  package: {
+    name: `طرد ${id}`,
+    customerName: 'سارة',
+    city: 'غزة',
+    packagePositionId: 5,
+    customer: { mobile: '599123456' },
+  },
+});
+
+async function renderGate(fakeClock = false) {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="TraderTabBarScreen" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="TraderTabBarScreen" component={TabRootStandIn} />
+        <Stack.Screen name="TraderPackageDetailsScreen" component={Other} />
+        <Stack.Screen name="AddPackageScreen" component={Other} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  // Let anything the tab view defers to a later turn be drawn before the checks.
+  for (let turn = 0; turn < 2; turn += 1) {
+    if (fakeClock) await act(async () => jest.advanceTimersByTime(10));
+    else await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
+}
+
+const sentBodies = () => net.to(PATH).map((r) => [r.data.status, r.data.date]);
+const selectedTab = () =>
+  [0, 1].find((i) => {
+    const props = screen.getByTestId(`package-gate-tab-${i}`).props;
+    return (props['aria-selected'] ?? props.accessibilityState?.selected) === true;
+  });
+const list = (tab = 'Coming') => screen.getByTestId(`TraderPackageListView-${tab}`);
+
+beforeEach(() => {
+  net = fakeNetwork();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('the trader parcel gate screen', () => {
+  it('draws the rows: kind edge, shading, labels, price and mobile; an unknown code shows nothing', async () => {
+    await renderGate();
+    await net.answer(PATH, {
+      data: [parcel(1, 0, 1), parcel(2, 1, 8), { ...parcel(3, 2, 10), package: { packagePositionId: 7 } }],
+    });
+    const style = (i: number) =>
+      StyleSheet.flatten(screen.getByTestId(`TraderPackageListViewCell-${i}`).props.style);
+    expect([0, 1, 2].map((i) => style(i).borderStartColor)).toEqual([
+      Color.Orange,
+      Color.RedThree,
+      undefined,
+    ]);
+    expect([0, 1, 2].map((i) => style(i).backgroundColor)).toEqual([undefined, Color.GrayLight, undefined]);
+    const row = screen.getByTestId('TraderPackageListViewCell-0');
+    for (const text of [
+      'الإثنين',
+      'طرد 1',
+      'سارة',
+      'غزة',
+      'NIS 120.5',
+      'مع الزبون',
+      'نجحت العملية',
+      '0599123456',
+    ])
+      expect(row).toHaveTextContent(text, { exact: false });
+    const odd = screen.getByTestId('TraderPackageListViewCell-2');
+    expect(odd).toHaveTextContent('الإثنينNIS 120.5');
+  });
+
+  it('shows the empty text only once a load came back empty, not for a search without matches', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    try {
+      await renderGate(true);
+      await net.answer(PATH, { data: [parcel(1, 0, 1)] });
+      fireEvent.changeText(screen.getByTestId('trader-package-search'), 'zzz');
+      await act(async () => jest.advanceTimersByTime(500));
+      expect(screen.queryByTestId('TraderPackageListViewCell-0')).toBeNull();
+      expect(screen.queryByText(EMPTY)).toBeNull();
+      await act(async () => {
+        void list().props.refreshControl.props.onRefresh();
+      });
+      await net.answer(PATH, { data: [] });
+      expect(screen.getByText(EMPTY)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('repeats the last request on a pull, with the indicator on until it ends', async () => {
+    await renderGate();
+    await net.answer(PATH, { data: [parcel(1, 0, 1)] });
+    fireEvent.press(screen.getByTestId('package-gate-tab-1'));
+    await net.answer(PATH, { data: [parcel(2, 0, 1)] });
+    await act(async () => {
+      void list('Previous').props.refreshControl.props.onRefresh();
+    });
+    expect(list('Previous').props.refreshControl.props.refreshing).toBe(true);
+    await net.answer(PATH, { data: [parcel(3, 0, 1)] });
+    expect(list('Previous').props.refreshControl.props.refreshing).toBe(false);
+    expect(sentBodies().slice(1)).toEqual([
+      [1, ''],
+      [1, ''],
+    ]);
+    expect(screen.getByText('طرد 3')).toBeTruthy();
+  });
+
+  it('reloads the tab on show whenever the tab root comes back on top, and only then', async () => {
+    await renderGate();
+    fireEvent.press(screen.getByTestId('package-gate-tab-1'));
+    await act(async () => RootNavigation.navigate('TraderPackageDetailsScreen', {}));
+    // Another route on top: its own state changes load nothing.
+    await act(async () => RootNavigation.setParams({ touched: true }));
+    expect(sentBodies()).toHaveLength(2);
+    await act(async () => RootNavigation.goBack());
+    expect(sentBodies().slice(2)).toEqual([[1, '']]);
+    expect(selectedTab()).toBe(1);
+  });
+
+  it('takes the tab a home card wrote, again after every later return, whatever was pressed since', async () => {
+    await renderGate();
+    await act(async () => RootNavigation.setParams({ selectedTab: 1 }));
+    expect(sentBodies()).toEqual([
+      [0, expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/)],
+      [1, ''],
+    ]);
+    expect(selectedTab()).toBe(1);
+    fireEvent.press(screen.getByTestId('package-gate-tab-0'));
+    await act(async () => RootNavigation.navigate('AddPackageScreen'));
+    await act(async () => RootNavigation.goBack());
+    expect(sentBodies().slice(2)).toEqual([
+      [0, ''],
+      [1, ''],
+    ]);
+    expect(selectedTab()).toBe(1);
+  });
+
+  it('hands the picker the day the gate was opened as its bound, even after midnight', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 2, 10, 23, 59, 50), doNotFake: ['queueMicrotask', 'nextTick'] });
+    try {
+      await renderGate(true);
+      fireEvent.press(screen.getByTestId('package-gate-tab-1'));
+      await act(async () => jest.advanceTimersByTime(10));
+      jest.setSystemTime(new Date(2026, 2, 11, 0, 0, 20));
+      fireEvent.press(screen.getByTestId('gate-date-next'));
+      expect(screen.getByTestId('gate-date-text')).toHaveTextContent('11/03/2026');
+      fireEvent.press(screen.getByTestId('gate-date-calendar'));
+      expect(screen.getByTestId('picker-bound')).toHaveTextContent(new Date(2026, 2, 10).toDateString());
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,95 @@
+import React from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react';
+import { Color, VW } from '../../../../../core/AppConstants';
+import { ListEmptyText, ListLoadMoreFooter } from '../../../../../core/ListViewAccessories';
+import { AppTextInput } from '../../../../../components/AppTextInput';
+import { DropDownField } from '../../../../../components/DropDownField';
+import { FIELD_HEIGHT } from '../../../../../components/fieldLook';
+import { packageStatusFilterLabel } from '../../packageCodes';
+import type { TraderPackage, TraderPackageGateStore } from '../TraderPackageGateStore';
+import { TraderPackageListViewCell } from './TraderPackageListViewCell';
+
+interface Props {
+  store: TraderPackageGateStore;
+  testID?: string;
+}
+
+/** The search field and the status field above the rows; they scroll with them. */
+const TraderPackageListHeader = observer(function TraderPackageListHeader({ store }: Props) {
+  return (
+    <View style={styles.header}>
+      <AppTextInput
+        placeholder="بحث في الطرود..."
+        defaultValue={store.search}
+        onChangeText={store.onSearchTextInputChangeValue}
+        editable
+        multiline={false}
+        returnKeyType="search"
+        viewStyle={styles.search}
+        testID="trader-package-search"
+      />
+      <DropDownField
+        placeholder="الحالة"
+        value={packageStatusFilterLabel(store.packageStateTextInputValue)}
+        onPress={store.onPackageStateTextInputPress}
+        viewStyle={styles.state}
+        style={styles.stateText}
+        testID="trader-package-state"
+      />
+    </View>
+  );
+});
+
+@observer
+export class TraderPackageListView extends React.Component<Props> {
+  private renderItem = ({ item, index }: { item: TraderPackage; index: number }) => (
+    <TraderPackageListViewCell object={item} index={index} packageGateStore={this.props.store} />
+  );
+
+  private renderHeader = () => <TraderPackageListHeader store={this.props.store} />;
+
+  render() {
+    const { store, testID = 'TraderPackageListView' } = this.props;
+    const pager = store.listViewManager;
+    const rows = store._data.slice();
+    return (
+      <FlatList
+        testID={testID}
+        style={styles.list}
+        data={rows}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={this.renderItem}
+        initialNumToRender={5}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={this.renderHeader}
+        ListEmptyComponent={<ListEmptyText listViewManager={pager} rowCount={rows.length} />}
+        ListFooterComponent={<ListLoadMoreFooter listViewManager={pager} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={pager.isPullToRefreshIndicatorVisible}
+            onRefresh={store.firstPage}
+            tintColor={Color.Orange}
+            colors={[Color.Orange]}
+          />
+        }
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: Color.White },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4 * VW,
+    paddingVertical: 10,
+    gap: 2 * VW,
+  },
+  search: { flex: 3, height: FIELD_HEIGHT },
+  state: { flex: 2 },
+  // The longest status label still fits beside the search field.
+  stateText: { fontSize: 3 * VW },
+});

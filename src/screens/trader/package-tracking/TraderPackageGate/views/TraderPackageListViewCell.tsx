@@ -1,0 +1,106 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import dayjs from 'dayjs';
+import 'dayjs/locale/ar';
+import { Color, Font, TextAlign, VW } from '../../../../../core/AppConstants';
+import { displayNumber, displayText } from '../../../../../core/displayText';
+import {
+  packageStatusLabel,
+  TraderPackageStatus,
+  traderPackageKind,
+  traderPackagePositionLabel,
+} from '../../packageCodes';
+import type { TraderPackage, TraderPackageGateStore } from '../TraderPackageGateStore';
+
+interface Props {
+  object: TraderPackage;
+  index: number;
+  packageGateStore: TraderPackageGateStore;
+}
+
+/** The full Arabic weekday of a server time; "" when it is no time. */
+export function arabicWeekday(value: unknown): string {
+  if (typeof value !== 'string' || value.trim() === '') return '';
+  const time = dayjs(value);
+  return time.isValid() ? time.locale('ar').format('dddd') : '';
+}
+
+const KIND_EDGE: Partial<Record<TraderPackageStatus, string>> = {
+  [TraderPackageStatus.DeliveryOperation]: Color.Orange,
+  [TraderPackageStatus.ReturnOperation]: Color.RedThree,
+};
+
+export function TraderPackageListViewCell({ object, index, packageGateStore }: Props) {
+  const parcel = object?.package;
+  const kind = traderPackageKind(object?.type);
+  const edge = kind === undefined ? undefined : KIND_EDGE[kind];
+  const price = displayNumber(object?.price);
+  const mobile = displayText(parcel?.customer?.mobile);
+  return (
+    <Pressable
+      onPress={() => packageGateStore.onPackageListViewCellPress(object)}
+      style={[
+        styles.row,
+        index % 2 === 1 && styles.shaded,
+        edge ? { borderStartWidth: EDGE_WIDTH, borderStartColor: edge } : styles.noEdge,
+      ]}
+      accessibilityRole="button"
+      testID={`TraderPackageListViewCell-${index}`}
+    >
+      <View style={styles.column}>
+        <Text style={styles.weekday}>{arabicWeekday(object?.createdAt)}</Text>
+        <Text style={styles.name} numberOfLines={2}>
+          {displayText(parcel?.name)}
+        </Text>
+        <Text style={styles.customer} numberOfLines={1}>
+          {displayText(parcel?.customerName)}
+        </Text>
+      </View>
+      <View style={styles.column}>
+        <View style={styles.cityLine}>
+          <Text style={styles.city} numberOfLines={1}>
+            {displayText(parcel?.city)}
+          </Text>
+          <Text style={styles.price}>{price === '' ? '' : `NIS ${price}`}</Text>
+        </View>
+        <Text style={styles.position}>{traderPackagePositionLabel(parcel?.packagePositionId)}</Text>
+        <Text style={styles.status}>{packageStatusLabel(object?.status)}</Text>
+        <Text style={styles.mobile}>{mobile === '' ? '' : `0${mobile}`}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const EDGE_WIDTH = 8;
+
+const line = { fontFamily: Font.Regular, textAlign: TextAlign, fontSize: 3.4 * VW, marginTop: 3 } as const;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 12,
+    paddingHorizontal: 4 * VW,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Color.GrayLightFive,
+  },
+  shaded: { backgroundColor: Color.GrayLight },
+  // Rows without a kind keep their text in line with the others.
+  noEdge: { paddingStart: 4 * VW + EDGE_WIDTH },
+  column: { flex: 1, paddingHorizontal: 6 },
+  weekday: { ...line, marginTop: 0, color: Color.Gray },
+  name: { ...line, fontFamily: Font.Bold, fontWeight: 'bold', fontSize: 3.8 * VW, color: Color.BlueDark },
+  customer: { ...line, fontSize: 3.2 * VW, color: Color.GrayTwo },
+  cityLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  city: { ...line, marginTop: 0, flexShrink: 1, color: Color.BlueDark },
+  price: {
+    ...line,
+    marginTop: 0,
+    marginStart: 8,
+    fontFamily: Font.Bold,
+    fontWeight: 'bold',
+    color: Color.Orange,
+  },
+  position: { ...line, color: Color.BlueDarkThree },
+  status: { ...line, color: Color.Green },
+  mobile: { ...line, color: Color.GrayTwo },
+});
