@@ -12,6 +12,7 @@ import { checkAppVersion } from './versionCheck';
 import { ProgressOverlay } from '../platform/progress';
 import { PressShield } from '../platform/pressShield';
 import { ToastHost } from '../platform/toast';
+import { AlertHost } from '../platform/alert';
 import { documentTitleFormatter } from './navigation/pageTitle';
 import { KeyboardSettings } from '../platform/keyboard';
 import { logger } from './logger';
@@ -65,6 +66,7 @@ export default class AppRoot extends React.Component<object, State> {
           <PressShield />
           <ProgressOverlay />
           <ToastHost />
+          <AlertHost />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     );

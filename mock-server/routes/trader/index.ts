@@ -4,6 +4,9 @@ import { accountRoutes } from './account';
 import { walletRoutes } from './wallet';
 import { storeSettingsRoutes } from './storeSettings';
 import { packageGateRoutes } from './packageGate';
+import { financeRoutes } from './finance';
+import { packageEntryRoutes } from './packageEntry';
+import { packageDetailsRoutes } from './packageDetails';
 
 /** "/mobile/trader": one line per feature file. */
 export const traderRoutes: Route[] = [
@@ -12,4 +15,7 @@ export const traderRoutes: Route[] = [
   ...homeRoutes,
   ...storeSettingsRoutes,
   ...packageGateRoutes,
+  ...financeRoutes,
+  ...packageEntryRoutes,
+  ...packageDetailsRoutes,
 ];

@@ -1,11 +1,34 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { BaseScreen, type SceneProps } from '../../../core/BaseScreen';
-import { PlaceholderView } from '../../../components/PlaceholderView';
+import { Color } from '../../../core/AppConstants';
+import { logger } from '../../../core/logger';
+import { DeliveryMapStore } from './DeliveryMapStore';
+import { DeliveryMapCountView } from './views/DeliveryMapCountView';
+import { DeliveryMapView } from './views/DeliveryMapView';
 
+/** The captain's customers on one map; loaded once, when the tab root first builds the scene. */
 export default class DeliveryMapScreen extends BaseScreen<SceneProps> {
   static ROUT_NAME = 'DeliveryMapScreen' as const;
 
+  readonly store = new DeliveryMapStore();
+
+  componentDidMount(): void {
+    this.store
+      .coordinateOfPackagesRequest()
+      .catch((error) => logger.warn('customer coordinates did not load', error));
+  }
+
   render() {
-    return <PlaceholderView title="الخريطة" testID="DeliveryMapScreen" />;
+    return (
+      <View style={styles.container} testID="DeliveryMapScreen">
+        <DeliveryMapView deliveryMapStore={this.store} />
+        <DeliveryMapCountView deliveryMapStore={this.store} />
+      </View>
+    );
   }
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Color.White },
+});

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { codeLabel } from '../../../core/codeLabel';
 import { displayNumber } from '../../../core/displayText';
 
 /** Counts of the trader's home answer. */
@@ -54,6 +55,32 @@ const TYPE_LABELS: Record<number, string> = {
 export function paymentTypeLabel(code: unknown): string {
   return typeof code === 'number' ? (TYPE_LABELS[code] ?? '') : '';
 }
+
+/** The kind's label compared by value, so "1" reads as 1 (the trader's money screens). */
+export const traderPaymentTypeLabel = (code: unknown) => codeLabel(TYPE_LABELS, code);
+
+/** State of a payment on its way between the service and a trader. */
+export const TraderPaymentStatus = {
+  New: 0,
+  WaitingForRepresentative: 1,
+  WithRepresentative: 2,
+  WaitingForTrader: 3,
+  ReceivedByTrader: 4,
+  FailedToTrader: 5,
+} as const;
+
+// The trader's own words for 3 to 5; 0 to 2 read as the representative's.
+const TRADER_STATUS_LABELS: Record<number, string> = {
+  [TraderPaymentStatus.New]: 'جديدة',
+  [TraderPaymentStatus.WaitingForRepresentative]: 'بانتظار تأكيد المندوب',
+  [TraderPaymentStatus.WithRepresentative]: 'مع المندوب',
+  [TraderPaymentStatus.WaitingForTrader]: 'بانتظار تأكيد الاستلام',
+  [TraderPaymentStatus.ReceivedByTrader]: 'مستلمة',
+  [TraderPaymentStatus.FailedToTrader]: 'فشلت في التسليم',
+};
+
+/** The state's label as the trader reads it, compared by value; another code has none. */
+export const traderPaymentStatusLabel = (code: unknown) => codeLabel(TRADER_STATUS_LABELS, code);
 
 /** A count or amount as a plain number (never exponent or hexadecimal form); 0 for anything that is not one. */
 export function plainNumber(value: unknown): string {

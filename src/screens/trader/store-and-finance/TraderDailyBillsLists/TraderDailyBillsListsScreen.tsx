@@ -1,13 +1,33 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppHeader } from '../../../../components/AppHeader';
 import { BaseScreen, type ScreenProps } from '../../../../core/BaseScreen';
-import { PlaceholderView } from '../../../../components/PlaceholderView';
+import { Color } from '../../../../core/AppConstants';
+import { TraderDailyBillsDetailsStore } from '../TraderDailyBillsDetails/TraderDailyBillsDetailsStore';
+import { reloadIssuedBills, TraderIssuedBillListView } from './views/TraderIssuedBillListView';
 
+/** The bills issued to the trader; each opens its day. */
 export default class TraderDailyBillsListsScreen extends BaseScreen<
   ScreenProps<'TraderDailyBillsListsScreen'>
 > {
   static ROUT_NAME = 'TraderDailyBillsListsScreen' as const;
 
+  readonly store = new TraderDailyBillsDetailsStore();
+
+  componentDidMount(): void {
+    reloadIssuedBills(this.store);
+  }
+
   render() {
-    return <PlaceholderView title="الفواتير اليومية" testID="TraderDailyBillsListsScreen" canGoBack={true} />;
+    return (
+      <View style={styles.container} testID="TraderDailyBillsListsScreen">
+        <AppHeader title="الفواتير اليومية" isTransparent />
+        <TraderIssuedBillListView store={this.store} />
+      </View>
+    );
   }
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Color.White },
+});
