@@ -13,7 +13,7 @@ import type { RootRouteName } from '../../../core/navigation/routeParams';
 import { UserManager } from '../../../core/UserManager';
 import { UserType } from '../../../core/UserType';
 import { HomeStore } from './HomeStore';
-import { TabSceneClearance } from '../tabs/tabSceneClearance';
+import { TabSceneClearance } from '../../../components/tabSceneClearance';
 import { ConfirmReceiptAmountModal } from './views/ConfirmReceiptAmountModal';
 import { DeliveryHomeView } from './views/DeliveryHomeView';
 import { RepresentativeConfirmReceiptAmountModal } from './views/RepresentativeConfirmReceiptAmountModal';

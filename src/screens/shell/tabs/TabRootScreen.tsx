@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SceneMap, TabView } from 'react-native-tab-view';
 import { BaseScreen, type SceneProps } from '../../../core/BaseScreen';
 import { Color, isRTL, LayoutDirection, VW } from '../../../core/AppConstants';
-import { TabSceneClearance } from './tabSceneClearance';
+import { TabSceneClearance } from '../../../components/tabSceneClearance';
 import type { SceneComponent, TabBarViewProps, TabNavigationState } from './tabTypes';
 
 /**

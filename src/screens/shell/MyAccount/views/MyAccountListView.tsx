@@ -6,7 +6,7 @@ import { Config } from '../../../../core/config';
 import { logger } from '../../../../core/logger';
 import type { MyAccountListViewData } from '../MyAccountStore';
 import { FacebookLogo, InstagramLogo } from './AccountIcon';
-import { TabSceneClearance } from '../../tabs/tabSceneClearance';
+import { TabSceneClearance } from '../../../../components/tabSceneClearance';
 import { MyAccountListViewCell } from './MyAccountListViewCell';
 import { appVersionName } from '../../../../platform/appVersion';
 

@@ -3,7 +3,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { SceneProps } from '../../../../core/BaseScreen';
-import { TabSceneClearance } from '../tabSceneClearance';
+import { TabSceneClearance } from '../../../../components/tabSceneClearance';
 
 export const sceneLog = {
   loaded: [] as string[],

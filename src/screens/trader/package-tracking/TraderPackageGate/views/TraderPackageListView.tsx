@@ -11,7 +11,7 @@ import { AppTextInput } from '../../../../../components/AppTextInput';
 import { DropDownField } from '../../../../../components/DropDownField';
 import { FIELD_HEIGHT } from '../../../../../components/fieldLook';
 import { packageStatusFilterLabel } from '../../packageCodes';
-import { TabSceneClearance } from '../../../../shell/tabs/tabSceneClearance';
+import { TabSceneClearance } from '../../../../../components/tabSceneClearance';
 import type { TraderPackage, TraderPackageGateStore } from '../TraderPackageGateStore';
 import { TraderPackageListViewCell } from './TraderPackageListViewCell';
 
