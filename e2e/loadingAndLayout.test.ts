@@ -139,6 +139,31 @@ describe('what a newcomer sees', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it("keeps the payment dialog's toasts clear of its green button and of the raised add button", async () => {
+    const { page } = app;
+    // The dialog's own payments this time.
+    await standIn.clearFaults();
+    await signInAs(page, 'trader');
+    const dialog = byTestId(page, 'ConfirmReceiptAmountModal');
+    await byTestId(page, 'ConfirmReceiptAmountModal-page-1').waitFor();
+    await page.waitForTimeout(500);
+    await byTestId(page, 'ConfirmReceiptAmountModal-page-0-confirm').click();
+    await expectToast(page, 'تم تأكيد استلام الدفعة بنجاح');
+    const inside = await box(page, 'toast');
+    const green = await box(page, 'ConfirmReceiptAmountModal-page-0-confirm');
+    expect(inside.y + inside.height).toBeLessThanOrEqual(green.y);
+    await screenshot(page, 'newcomer-07-toast-in-dialog');
+
+    await page.waitForTimeout(2200);
+    await byTestId(page, 'ConfirmReceiptAmountModal-page-0-confirm').click();
+    await dialog.waitFor({ state: 'detached' });
+    await expectToast(page, 'تم تأكيد استلام الدفعة بنجاح');
+    const after = await box(page, 'toast');
+    const add = await box(page, 'TabBarItem-AddPackageScreen');
+    expect(after.y + after.height).toBeLessThanOrEqual(add.y);
+    await screenshot(page, 'newcomer-08-toast-after-dialog');
+  });
+
   it('names the browser tab after the app, and after the page where it has a header', async () => {
     const { page } = app;
     await signInAs(page, 'trader');
