@@ -63,6 +63,16 @@ async function openCaptainGate(page) {
   });
 }
 
+/** The representative's first upcoming trader, his order details loaded. */
+async function openFirstOrder(page) {
+  await takeUpSession(page, 'collector', 'RepresentativeTabBarScreen');
+  await page.click(sel('TabBarItem-RepresentativeOrderGateScreen'));
+  await page.click(
+    `${sel('RepresentativeOrderGateListView-Coming')} ${sel('RepresentativeOrderGateListViewCell-0')}`,
+  );
+  await page.waitForSelector(sel('RepresentativeOrderDetailsMapView'));
+}
+
 /** Opens a pushed screen from the trader's account menu. */
 const menuScreen = (name, row, screen) => ({
   name,
@@ -203,14 +213,33 @@ export const journeys = {
       after: (page) => back(page, 'RepresentativeOrderDetailsScreen'),
     },
     {
-      name: 'order details map -> place details',
+      name: 'order details row -> parcels to receive',
+      setUp: (page) => openFirstOrder(page),
+      tap: (page) => page.click(sel('order-details-receive')),
+      drawn: (page) => page.waitForSelector(sel('RepresentativeReceivePackagesListViewCell-0')),
+      after: (page) => back(page, 'RepresentativeReceivePackagesScreen'),
+    },
+    {
+      name: 'order details row -> returned parcels',
+      setUp: (page) => openFirstOrder(page),
+      tap: (page) => page.click(sel('order-details-return')),
+      drawn: (page) => page.waitForSelector(sel('RepresentativeReturnPackagesListViewCell-0')),
+      after: (page) => back(page, 'RepresentativeReturnPackagesScreen'),
+    },
+    {
+      name: 'parcel row -> parcel details',
       setUp: async (page) => {
-        await takeUpSession(page, 'collector', 'RepresentativeTabBarScreen');
-        await page.click(sel('TabBarItem-RepresentativeOrderGateScreen'));
-        await page.click(
-          `${sel('RepresentativeOrderGateListView-Coming')} ${sel('RepresentativeOrderGateListViewCell-0')}`,
-        );
+        await openFirstOrder(page);
+        await page.click(sel('order-details-receive'));
+        await page.waitForSelector(sel('RepresentativeReceivePackagesListViewCell-0'));
       },
+      tap: (page) => page.click(sel('RepresentativeReceivePackagesListViewCell-0')),
+      drawn: (page) => page.waitForSelector(sel('RepresentativePackageInfoView')),
+      after: (page) => back(page, 'RepresentativePackageDetailsScreen'),
+    },
+    {
+      name: 'order details map -> place details',
+      setUp: (page) => openFirstOrder(page),
       before: (page) => page.waitForSelector(sel('RepresentativeOrderDetailsMapView')),
       tap: (page) => page.click(sel('RepresentativeOrderDetailsMapView'), { position: { x: 30, y: 30 } }),
       drawn: (page) => page.waitForSelector(sel('PlaceDetailsMapView')),
@@ -280,6 +309,36 @@ export const journeys = {
       drawn: (page) => page.waitForSelector(sel('AddressMapView')),
       after: (page) => back(page, 'AddressScreen'),
     },
+    {
+      name: 'account row -> representative payment list',
+      setUp: async (page) => {
+        await takeUpSession(page, 'collector', 'RepresentativeTabBarScreen');
+        await openAccountTab(page);
+      },
+      tap: (page) => page.click(sel('MyAccountListViewCell-الدفعات المالية')),
+      drawn: (page) =>
+        page.waitForSelector(
+          `${sel('RepresentativePaymentListScreen')} ${sel('RepresentativePaymentCell-0')}`,
+        ),
+      after: (page) => back(page, 'RepresentativePaymentListScreen'),
+    },
+    {
+      name: "order details amount -> trader's payments",
+      setUp: async (page) => {
+        await takeUpSession(page, 'collector', 'RepresentativeTabBarScreen');
+        await page.click(sel('TabBarItem-RepresentativeOrderGateScreen'));
+        await page.click(
+          `${sel('RepresentativeOrderGateListView-Coming')} ${sel('RepresentativeOrderGateListViewCell-0')}`,
+        );
+      },
+      before: (page) => page.waitForSelector(sel('order-details-amount')),
+      tap: (page) => page.click(sel('order-details-amount')),
+      drawn: (page) =>
+        page.waitForSelector(
+          `${sel('RepresentativeAmountDeliveredScreen')} ${sel('RepresentativePaymentCell-0')}`,
+        ),
+      after: (page) => back(page, 'RepresentativeAmountDeliveredScreen'),
+    },
   ],
 };
 
@@ -290,6 +349,32 @@ export const memoryScreens = [
   menuScreen('notifications', 'الإشعارات', 'NotificationScreen'),
   menuScreen('questions', 'أسئلة شائعة', 'Faq'),
   menuScreen('contact us', 'اتصل بنا', 'ContactUsScreen'),
+  {
+    name: 'add parcel form',
+    setUp: (page) => takeUpSession(page, 'trader', 'TraderTabBarScreen'),
+    open: async (page) => {
+      await page.click(sel('TabBarItem-AddPackageScreen'));
+      await page.waitForSelector(sel('AddPackageScreen'));
+    },
+    close: (page) => back(page, 'AddPackageScreen'),
+  },
+  {
+    name: 'edit parcel form',
+    setUp: async (page) => {
+      await takeUpSession(page, 'trader', 'TraderTabBarScreen');
+      await page.click(sel('TabBarItem-TraderPackageGateScreen'));
+      // A parcel still open to a change.
+      await page.locator(sel('TraderPackageListView-Coming')).getByText('عطر شرقي').first().click();
+      await page.waitForSelector(sel('TraderPackageInfoView'));
+    },
+    open: async (page) => {
+      await page.click(`${sel('TraderPackageDetailsScreen')} ${sel('AppHeader-action')}`);
+      // The edit entry comes first after the cancel entry.
+      await page.click(sel('PackageOptionsActionSheet-option-1'));
+      await page.waitForSelector(sel('UpdatePackageScreen'));
+    },
+    close: (page) => back(page, 'UpdatePackageScreen'),
+  },
   menuScreen('store information', 'بيانات المتجر', 'StoreInformationScreen'),
   menuScreen('pick-up addresses', 'عناوين الإستلام', 'ReceivingAddressScreen'),
   {
