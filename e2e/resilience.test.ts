@@ -135,7 +135,9 @@ describe('late and odd answers', () => {
 
     await expectToast(page, NO_VALID_ANSWER);
     await screenshot(page, 'resilience-06-login-portal-answer');
+    // No code went out, and the portal did not refuse the number: the trader stays on his form.
     expect(await byTestId(page, 'VerificationCodeScreen').count()).toBe(0);
+    expect(await byTestId(page, 'RegisterScreen').count()).toBe(0);
     await expect(byTestId(page, 'login-mobile-input').inputValue()).resolves.toBe('0599000001');
   });
 });

@@ -24,6 +24,23 @@ export class ApiResponseError extends Error {
   }
 }
 
+/**
+ * The rejection of a 200 answer whose body is no JSON record. It carries no `response`: nothing says the
+ * service itself answered (a captive portal's page, a proxy's empty reply), so no caller may take it for
+ * the service's refusal.
+ */
+export class UnusableAnswerError extends Error {
+  readonly code = 'NO_USABLE_BODY';
+  readonly isAxiosError = false;
+  readonly status: number;
+
+  constructor(answer: ApiAnswer) {
+    super(NO_VALID_RESPONSE.trim());
+    this.name = 'UnusableAnswerError';
+    this.status = answer.status;
+  }
+}
+
 function asRecord(body: unknown): Record<string, unknown> | undefined {
   return body !== null && typeof body === 'object' && !Array.isArray(body)
     ? (body as Record<string, unknown>)
@@ -75,7 +92,7 @@ export class ResponseHandler {
 
   static handelUnusableResponse(answer: ApiAnswer): never {
     ResponseHandler.showMessage(NO_VALID_RESPONSE);
-    throw new ApiResponseError(answer);
+    throw new UnusableAnswerError(answer);
   }
 
   /** An error status, a time-out or no network: toasted here, then passed on unchanged. */

@@ -3,7 +3,7 @@ import { UserManager } from '../../core/UserManager';
 import type { UserSession } from '../../core/UserSession';
 import { showToast } from '../../platform/toast';
 import { timezoneOffsetHours } from '../clientHeaders';
-import { ApiResponseError } from '../ResponseHandler';
+import { ApiResponseError, UnusableAnswerError } from '../ResponseHandler';
 import { onlyRequest, withStandIn } from './standIn';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -261,6 +261,16 @@ describe('answers', () => {
     standIn().addFault({ path: '/probe', fault });
     await expect(probe()).rejects.toBeDefined();
     expect(toast.mock.calls).toEqual([[text]]);
+  });
+
+  it("a 200 answer without a usable body rejects without passing for the service's own answer", async () => {
+    standIn().addFault({
+      path: '/probe',
+      fault: { kind: 'raw', contentType: 'text/html', text: '<p>Wi-Fi</p>' },
+    });
+    const error = await probe().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(UnusableAnswerError);
+    expect((error as { response?: unknown }).response).toBeUndefined();
   });
 
   it('a 2xx answer other than 200 rejects with the answer attached', async () => {

@@ -7,7 +7,10 @@ export interface Failure {
   fault: Fault;
   /** The whole text of the one toast. */
   toast: string;
-  /** Whether an answer came at all (a time-out or a dropped connection brings none). */
+  /**
+   * Whether the service answered at all: a time-out or a dropped connection brings no answer, and a 200
+   * without a usable body (a captive portal's page) none that can be told to be the service's.
+   */
   answered: boolean;
 }
 
@@ -58,13 +61,13 @@ export const FAILURES: Failure[] = [
       text: '<html><body>Sign in to the Wi-Fi</body></html>',
     },
     toast: NO_VALID_ANSWER,
-    answered: true,
+    answered: false,
   },
   {
     name: '200 with an empty body',
     fault: { kind: 'raw', status: 200, text: '' },
     toast: NO_VALID_ANSWER,
-    answered: true,
+    answered: false,
   },
   {
     name: 'a time-out',

@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { SceneProps } from '../../../../core/BaseScreen';
 import { RootNavigation } from '../../../../core/navigation/RootNavigation';
+import { TabSceneClearance } from '../../../../components/tabSceneClearance';
 
 export const sceneLog = {
   loaded: [] as string[],
@@ -28,6 +29,7 @@ export function fakeSceneModule(name: string) {
   class FakeScene extends React.Component<SceneProps> {
     static ROUT_NAME = name;
     private removeListener: (() => void) | undefined;
+    static contextType = TabSceneClearance;
     componentDidMount() {
       sceneLog.mounts.push(name);
       this.removeListener = RootNavigation.addListener('state', () =>
@@ -42,6 +44,7 @@ export function fakeSceneModule(name: string) {
       return (
         <View testID={name}>
           <Text>{name}</Text>
+          <Text testID={`${name}-clearance`}>{String(this.context)}</Text>
           {sceneLog.jumpTargets.map((target) => (
             <Pressable
               key={target}
