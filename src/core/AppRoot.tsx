@@ -13,6 +13,7 @@ import { ProgressOverlay } from '../platform/progress';
 import { PressShield } from '../platform/pressShield';
 import { ToastHost } from '../platform/toast';
 import { AlertHost } from '../platform/alert';
+import { documentTitleFormatter } from './navigation/pageTitle';
 import { KeyboardSettings } from '../platform/keyboard';
 import { logger } from './logger';
 
@@ -53,7 +54,11 @@ export default class AppRoot extends React.Component<object, State> {
             {this.state.isForceUpdate ? (
               <ForceUpdateScreen />
             ) : (
-              <NavigationContainer ref={navigationRef} direction="rtl">
+              <NavigationContainer
+                ref={navigationRef}
+                direction="rtl"
+                documentTitle={{ formatter: documentTitleFormatter }}
+              >
                 <RootStack />
               </NavigationContainer>
             )}

@@ -2,7 +2,7 @@ import { Authentication, type StoreAddress } from '../../../api/controllers/Auth
 import { BaseStore } from '../../../core/BaseStore';
 import { RootNavigation } from '../../../core/navigation/RootNavigation';
 import { UserType } from '../../../core/UserType';
-import { mobileNumberRules, rule, type FieldRules } from '../../../core/validation';
+import { emailText, mobileNumberRules, rule, type FieldRules } from '../../../core/validation';
 
 export class RegisterStore extends BaseStore {
   // Plain texts: each field shows what is typed, so nothing needs to redraw.
@@ -33,7 +33,7 @@ export class RegisterStore extends BaseStore {
   };
 
   onEmailTextInputChangeValue = (text: string): void => {
-    this.emailTextInputValue = text;
+    this.emailTextInputValue = emailText(text);
   };
 
   onMobileNumberTextInputChangeValue = (text: string): void => {

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { BaseStore } from '../../../core/BaseStore';
 import { UserManager } from '../../../core/UserManager';
 import { RootNavigation } from '../../../core/navigation/RootNavigation';
-import { rule, type FieldRules } from '../../../core/validation';
+import { emailText, rule, type FieldRules } from '../../../core/validation';
 import { Trader } from '../../../api/controllers/Trader';
 
 export class MyDataStore extends BaseStore {
@@ -33,7 +33,7 @@ export class MyDataStore extends BaseStore {
   }
 
   onEmailTextInputChangeValue(text: string): void {
-    this.emailTextInputValue = text;
+    this.emailTextInputValue = emailText(text);
   }
 
   onSaveButtonPress(): Promise<void> {

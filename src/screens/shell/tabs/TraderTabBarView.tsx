@@ -20,7 +20,7 @@ export class TraderTabBarView extends React.Component<TabBarViewProps> {
   render() {
     const { navigationState, tabBarItemIndex, onTabBarItemClicked } = this.props;
     return (
-      <SlideInBar height={60} testID="TraderTabBarView" style={styles.bar}>
+      <SlideInBar height={BAR_HEIGHT} testID="TraderTabBarView" style={styles.bar}>
         {navigationState.routes.map((route, index) => {
           if (route.key === ADD_ROUTE) {
             return (
@@ -54,6 +54,10 @@ export class TraderTabBarView extends React.Component<TabBarViewProps> {
 }
 
 const ADD_SIZE = 65;
+const ADD_LIFT = 4 * VH;
+const BAR_HEIGHT = 60;
+/** How far the add button (centred in the bar, lifted by its bottom margin) stands out above the bar. */
+export const TRADER_BAR_RAISE = Math.ceil((ADD_SIZE + ADD_LIFT - BAR_HEIGHT) / 2);
 
 const styles = StyleSheet.create({
   // The raised button stands out above the bar.
@@ -68,7 +72,7 @@ const styles = StyleSheet.create({
     backgroundColor: Color.Orange,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 4 * VH,
+    marginBottom: ADD_LIFT,
     shadowColor: Color.Black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,

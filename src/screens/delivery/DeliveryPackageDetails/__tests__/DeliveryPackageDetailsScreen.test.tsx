@@ -96,7 +96,9 @@ describe('captain panel', () => {
     expect(texts('DeliveryPackageInfoView-trader')).toEqual(['موبايل التاجر', '0599000001']);
     expect(screen.getByTestId('DeliveryPackageInfoView-sms')).toBeTruthy();
     expect(screen.queryByTestId('DeliveryPackageInfoView-collected')).toBeNull();
-    expect(screen.getByTestId('DeliveryPackageDetailsHeadView')).toHaveTextContent('02:10 م 16/03/2025NIS85.5');
+    expect(screen.getByTestId('DeliveryPackageDetailsHeadView')).toHaveTextContent(
+      '02:10 م 16/03/2025NIS85.5',
+    );
   });
 
   it.each<[string, number, Record<string, unknown>, string[][]]>([

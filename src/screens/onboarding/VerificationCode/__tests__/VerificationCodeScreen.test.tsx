@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { startMockServer, type MockServer } from '../../../../../mock-server/server';
 import { RootNavigation } from '../../../../core/navigation/RootNavigation';
@@ -49,6 +50,9 @@ it('masks the digits and sends the code only when "تم" is pressed, with the ro
   fireEvent.changeText(screen.getByTestId('verification-code-input'), '1234');
   expect(screen.getAllByText('•')).toHaveLength(4);
   expect(screen.queryByText('1')).toBeNull();
+  // The field over the cells holds the digits: its own text is drawn in no colour.
+  const input = screen.getByTestId('verification-code-input');
+  expect(StyleSheet.flatten(input.props.style)).toMatchObject({ color: 'transparent' });
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(server.requests).toHaveLength(0);
 

@@ -62,6 +62,7 @@ export class VerificationCodeView extends React.Component<Props, State> {
           // The cap applies after the cleaning above, not to the raw text.
           maxLength={undefined}
           rootStyle={styles.codeRow}
+          textInputStyle={styles.hiddenInput}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           renderCell={this.renderCell}
@@ -113,4 +114,6 @@ const styles = StyleSheet.create({
   focusedCell: { borderColor: Color.Orange, backgroundColor: Color.White },
   cellText: { fontSize: CELL_SIZE * 0.7, color: Color.BlueDark, textAlign: 'center' },
   button: { marginTop: 4 * VH },
+  // The field lies over the cells nearly transparent; its digits would still show through on web.
+  hiddenInput: { color: 'transparent' },
 });
