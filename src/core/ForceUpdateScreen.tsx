@@ -28,7 +28,7 @@ export default function ForceUpdateScreen() {
       <AppButton
         title={FORCE_UPDATE_BUTTON_TITLE}
         color={Color.White}
-        titleColor={Color.Orange}
+        titleColor={Color.OrangeText}
         borderRadius={10}
         titleSize={4 * VW}
         viewStyle={styles.button}

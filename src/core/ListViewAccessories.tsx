@@ -39,7 +39,7 @@ export const ListLoadMoreFooter = observer(function ListLoadMoreFooter({ listVie
 const styles = StyleSheet.create({
   empty: { paddingVertical: 40, paddingHorizontal: 20, alignItems: 'center' },
   emptyText: {
-    color: Color.Gray,
+    color: Color.GrayThree,
     fontSize: 15,
     lineHeight: 24,
     textAlign: 'center',

@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   card: { width: CELL * 7 + 24 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   arrow: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
-  arrowText: { fontSize: 20, color: Color.Orange, fontFamily: Font.Bold, fontWeight: 'bold' },
+  arrowText: { fontSize: 20, color: Color.OrangeText, fontFamily: Font.Bold, fontWeight: 'bold' },
   month: { fontSize: 16, color: Color.BlueDark, fontFamily: Font.Bold, fontWeight: 'bold' },
   week: { flexDirection: 'row' },
   cell: {
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     lineHeight: CELL,
   },
-  weekday: { color: Color.Gray, fontSize: 13 },
+  weekday: { color: Color.GrayThree, fontSize: 13 },
   picked: { backgroundColor: Color.Orange, borderRadius: CELL / 2 },
   dayText: { fontSize: 15, color: Color.BlueDark },
   pickedText: { color: Color.White, fontFamily: Font.Bold, fontWeight: 'bold' },

@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   column: { maxWidth: '49%', flexShrink: 1, alignItems: 'flex-start' },
   second: { alignItems: 'flex-end' },
   name: {
-    color: Color.OrangeDark,
+    color: Color.OrangeText,
     fontSize: 15,
     fontFamily: Font.Bold,
     fontWeight: 'bold',

@@ -53,6 +53,9 @@ export class VerificationCodeView extends React.Component<Props, State> {
         <Text style={styles.hint}>أدخل الرمز الذي تم إرساله على رقم هاتفك</Text>
         <CodeField
           testID="verification-code-input"
+          accessibilityLabel="كود التفعيل"
+          // The cells show a dot per digit; the field itself never draws the digits.
+          textInputStyle={styles.hiddenInput}
           value={this.state.code}
           onChangeText={this.onChangeCode}
           cellCount={CELL_COUNT}
@@ -86,7 +89,7 @@ const styles = StyleSheet.create({
     fontFamily: Font.Regular,
     fontSize: Math.min(4 * VW, 18),
     lineHeight: Math.min(6 * VW, 27),
-    color: Color.Gray,
+    color: Color.GrayThree,
     textAlign: TextAlign,
   },
   codeRow: {
@@ -108,4 +111,5 @@ const styles = StyleSheet.create({
   focusedCell: { borderColor: Color.Orange, backgroundColor: Color.White },
   cellText: { fontSize: CELL_SIZE * 0.7, color: Color.BlueDark, textAlign: 'center' },
   button: { marginTop: 4 * VH },
+  hiddenInput: { color: Color.Transparent },
 });

@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   },
   count: {
     marginTop: 4,
-    color: Color.Orange,
+    color: Color.OrangeText,
     fontSize: 16,
     fontFamily: Font.Bold,
     fontWeight: 'bold',

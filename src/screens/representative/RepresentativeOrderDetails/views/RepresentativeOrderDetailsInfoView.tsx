@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   store: {
     fontFamily: Font.Medium,
     fontSize: 3.8 * VW,
-    color: Color.Gray,
+    color: Color.GrayThree,
     textAlign: TextAlign,
     marginTop: 4,
   },
@@ -130,5 +130,5 @@ const styles = StyleSheet.create({
     writingDirection: 'ltr',
     marginStart: 3 * VW,
   },
-  red: { color: Color.RedThree },
+  red: { color: Color.RedText },
 });

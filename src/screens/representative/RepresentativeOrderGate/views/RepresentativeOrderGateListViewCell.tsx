@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   shaded: { backgroundColor: Color.GrayLight },
   start: { flex: 1 },
   end: { alignItems: 'flex-end', justifyContent: 'center', marginStart: 3 * VW },
-  time: { fontFamily: Font.Regular, fontSize: 3 * VW, color: Color.Gray, textAlign: TextAlign },
+  time: { fontFamily: Font.Regular, fontSize: 3 * VW, color: Color.GrayThree, textAlign: TextAlign },
   name: {
     fontFamily: Font.Bold,
     fontWeight: 'bold',
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   store: {
     fontFamily: Font.Medium,
     fontSize: 3.6 * VW,
-    color: Color.Orange,
+    color: Color.OrangeText,
     textAlign: TextAlign,
     marginTop: 2,
   },
@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
     writingDirection: 'ltr',
     marginVertical: 2,
   },
-  returns: { color: Color.RedThree },
+  returns: { color: Color.RedText },
 });

@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     color: Color.BlueDark,
     textAlign: TextAlign,
   },
-  sign: { marginStart: 10, fontSize: 5 * VW, color: Color.Orange, fontFamily: Font.Bold },
+  sign: { marginStart: 10, fontSize: 5 * VW, color: Color.OrangeText, fontFamily: Font.Bold },
   answer: {
     fontFamily: Font.Regular,
     fontSize: 3.6 * VW,

@@ -38,6 +38,7 @@ export class MyAccountHeaderView extends React.Component<Props> {
           source={{ uri: '' }}
           style={styles.picture}
           contentFit="cover"
+          accessibilityLabel="الصورة الشخصية"
           testID="MyAccountHeaderView-picture"
         />
         <View style={styles.texts}>

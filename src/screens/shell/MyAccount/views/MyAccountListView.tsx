@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   // A Latin line: laid out left to right so the colon stays after "Version".
   version: {
     marginTop: 16,
-    color: Color.Gray,
+    color: Color.GrayThree,
     fontFamily: Font.Regular,
     fontSize: 13,
     lineHeight: 20,

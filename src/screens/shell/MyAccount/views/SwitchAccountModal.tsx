@@ -1,10 +1,10 @@
 import React from 'react';
+import { ModalBackdrop } from '../../../../platform/ModalBackdrop';
 import {
   KeyboardAvoidingView,
   Modal,
   PanResponder,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -46,14 +46,10 @@ export class SwitchAccountModal extends React.Component<Props> {
         transparent
         animationType="slide"
         onRequestClose={this.close}
+        accessibilityLabel="رقم الموبايل"
       >
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <Pressable
-            style={styles.backdrop}
-            onPress={this.close}
-            accessibilityLabel="close"
-            testID="SwitchAccountModal-backdrop"
-          />
+          <ModalBackdrop style={styles.backdrop} onPress={this.close} testID="SwitchAccountModal-backdrop" />
           <View style={styles.sheet} testID="SwitchAccountModal" {...this.swipe.panHandlers}>
             <View style={styles.grabber} />
             <Text style={styles.title}>رقم الموبايل</Text>
