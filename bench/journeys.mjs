@@ -45,6 +45,34 @@ const back = async (page, screen) => {
   await page.waitForSelector(sel(screen), { state: 'detached' });
 };
 
+/** The trader's parcel gate with its upcoming rows. */
+async function openTraderGate(page) {
+  await takeUpSession(page, 'trader', 'TraderTabBarScreen');
+  await page.click(sel('TabBarItem-TraderPackageGateScreen'));
+  await page.waitForSelector(`${sel('TraderPackageListView-Coming')} ${sel('TraderPackageListViewCell-0')}`, {
+    state: 'visible',
+  });
+}
+
+/** The captain's parcel gate with his coming rows. */
+async function openCaptainGate(page) {
+  await takeUpSession(page, 'delivery', 'DeliveryTabBarScreen');
+  await page.click(sel('TabBarItem-DeliveryPackageGateScreen'));
+  await page.waitForSelector(`${sel('delivery-package-list-Coming')} ${sel('delivery-package-row-0')}`, {
+    state: 'visible',
+  });
+}
+
+/** The representative's first upcoming trader, his order details loaded. */
+async function openFirstOrder(page) {
+  await takeUpSession(page, 'collector', 'RepresentativeTabBarScreen');
+  await page.click(sel('TabBarItem-RepresentativeOrderGateScreen'));
+  await page.click(
+    `${sel('RepresentativeOrderGateListView-Coming')} ${sel('RepresentativeOrderGateListViewCell-0')}`,
+  );
+  await page.waitForSelector(sel('RepresentativeOrderDetailsMapView'));
+}
+
 /** Opens a pushed screen from the trader's account menu. */
 const menuScreen = (name, row, screen) => ({
   name,
@@ -185,14 +213,33 @@ export const journeys = {
       after: (page) => back(page, 'RepresentativeOrderDetailsScreen'),
     },
     {
-      name: 'order details map -> place details',
+      name: 'order details row -> parcels to receive',
+      setUp: (page) => openFirstOrder(page),
+      tap: (page) => page.click(sel('order-details-receive')),
+      drawn: (page) => page.waitForSelector(sel('RepresentativeReceivePackagesListViewCell-0')),
+      after: (page) => back(page, 'RepresentativeReceivePackagesScreen'),
+    },
+    {
+      name: 'order details row -> returned parcels',
+      setUp: (page) => openFirstOrder(page),
+      tap: (page) => page.click(sel('order-details-return')),
+      drawn: (page) => page.waitForSelector(sel('RepresentativeReturnPackagesListViewCell-0')),
+      after: (page) => back(page, 'RepresentativeReturnPackagesScreen'),
+    },
+    {
+      name: 'parcel row -> parcel details',
       setUp: async (page) => {
-        await takeUpSession(page, 'collector', 'RepresentativeTabBarScreen');
-        await page.click(sel('TabBarItem-RepresentativeOrderGateScreen'));
-        await page.click(
-          `${sel('RepresentativeOrderGateListView-Coming')} ${sel('RepresentativeOrderGateListViewCell-0')}`,
-        );
+        await openFirstOrder(page);
+        await page.click(sel('order-details-receive'));
+        await page.waitForSelector(sel('RepresentativeReceivePackagesListViewCell-0'));
       },
+      tap: (page) => page.click(sel('RepresentativeReceivePackagesListViewCell-0')),
+      drawn: (page) => page.waitForSelector(sel('RepresentativePackageInfoView')),
+      after: (page) => back(page, 'RepresentativePackageDetailsScreen'),
+    },
+    {
+      name: 'order details map -> place details',
+      setUp: (page) => openFirstOrder(page),
       before: (page) => page.waitForSelector(sel('RepresentativeOrderDetailsMapView')),
       tap: (page) => page.click(sel('RepresentativeOrderDetailsMapView'), { position: { x: 30, y: 30 } }),
       drawn: (page) => page.waitForSelector(sel('PlaceDetailsMapView')),
@@ -225,6 +272,43 @@ export const journeys = {
       drawn: (page) => page.waitForSelector(sel('TraderFinancialGateStatisticsView'), { state: 'visible' }),
       after: (page) => page.click(sel('TabBarItem-HomeScreen')),
     },
+    {
+      name: 'gate row -> trader parcel details',
+      setUp: (page) => openTraderGate(page),
+      tap: (page) =>
+        page.click(`${sel('TraderPackageListView-Coming')} ${sel('TraderPackageListViewCell-0')}`),
+      drawn: (page) => page.waitForSelector(`${sel('TraderPackageInfoView-code')} >> text=/#VL-/`),
+      after: (page) => back(page, 'TraderPackageDetailsScreen'),
+    },
+    {
+      name: 'parcel details -> tracking log',
+      setUp: async (page) => {
+        await openTraderGate(page);
+        await page.click(`${sel('TraderPackageListView-Coming')} ${sel('TraderPackageListViewCell-0')}`);
+        await page.waitForSelector(sel('TraderPackageDetailsScreen'));
+      },
+      tap: (page) => page.click(sel('TraderPackageInfoView-tracking')),
+      drawn: (page) => page.waitForSelector(sel('TimeTrackingListViewCell-0')),
+      after: (page) => back(page, 'TimeTrackingPackageScreen'),
+    },
+    {
+      name: 'captain gate row -> parcel details',
+      setUp: (page) => openCaptainGate(page),
+      tap: (page) => page.click(`${sel('delivery-package-list-Coming')} ${sel('delivery-package-row-0')}`),
+      drawn: (page) => page.waitForSelector(`${sel('DeliveryPackageInfoView-code')} >> text=/#VL-/`),
+      after: (page) => back(page, 'DeliveryPackageDetailsScreen'),
+    },
+    {
+      name: 'captain parcel details -> address map',
+      setUp: async (page) => {
+        await openCaptainGate(page);
+        await page.click(`${sel('delivery-package-list-Coming')} ${sel('delivery-package-row-0')}`);
+        await page.waitForSelector(`${sel('DeliveryPackageInfoView-code')} >> text=/#VL-/`);
+      },
+      tap: (page) => page.click(sel('DeliveryPackageInfoView-address')),
+      drawn: (page) => page.waitForSelector(sel('AddressMapView')),
+      after: (page) => back(page, 'AddressScreen'),
+    },
   ],
 };
 
@@ -235,6 +319,32 @@ export const memoryScreens = [
   menuScreen('notifications', 'الإشعارات', 'NotificationScreen'),
   menuScreen('questions', 'أسئلة شائعة', 'Faq'),
   menuScreen('contact us', 'اتصل بنا', 'ContactUsScreen'),
+  {
+    name: 'add parcel form',
+    setUp: (page) => takeUpSession(page, 'trader', 'TraderTabBarScreen'),
+    open: async (page) => {
+      await page.click(sel('TabBarItem-AddPackageScreen'));
+      await page.waitForSelector(sel('AddPackageScreen'));
+    },
+    close: (page) => back(page, 'AddPackageScreen'),
+  },
+  {
+    name: 'edit parcel form',
+    setUp: async (page) => {
+      await takeUpSession(page, 'trader', 'TraderTabBarScreen');
+      await page.click(sel('TabBarItem-TraderPackageGateScreen'));
+      // A parcel still open to a change.
+      await page.locator(sel('TraderPackageListView-Coming')).getByText('عطر شرقي').first().click();
+      await page.waitForSelector(sel('TraderPackageInfoView'));
+    },
+    open: async (page) => {
+      await page.click(`${sel('TraderPackageDetailsScreen')} ${sel('AppHeader-action')}`);
+      // The edit entry comes first after the cancel entry.
+      await page.click(sel('PackageOptionsActionSheet-option-1'));
+      await page.waitForSelector(sel('UpdatePackageScreen'));
+    },
+    close: (page) => back(page, 'UpdatePackageScreen'),
+  },
   menuScreen('store information', 'بيانات المتجر', 'StoreInformationScreen'),
   menuScreen('pick-up addresses', 'عناوين الإستلام', 'ReceivingAddressScreen'),
   {

@@ -4,6 +4,7 @@ import { ACCOUNT_DEMO_SESSIONS } from './account';
 import { pagesSeed } from './pages';
 import { commonSeed } from './common';
 import { homeSeed } from './home';
+import { editDemoParcelsSeed } from './editDemoParcels';
 import { storeSettingsSeed } from './storeSettings';
 
 export const DEMO_CODE = '1234';
@@ -30,5 +31,13 @@ export function seed() {
     { id: 4, name: 'دير البلح' },
     { id: 5, name: 'جباليا' },
   ];
-  return { accounts, cities, ...pagesSeed(), ...commonSeed(), ...homeSeed(), ...storeSettingsSeed() };
+  return {
+    accounts,
+    cities,
+    ...pagesSeed(),
+    ...commonSeed(),
+    ...homeSeed(),
+    ...storeSettingsSeed(),
+    ...editDemoParcelsSeed(),
+  };
 }

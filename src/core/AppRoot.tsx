@@ -11,6 +11,7 @@ import ForceUpdateScreen from './ForceUpdateScreen';
 import { checkAppVersion } from './versionCheck';
 import { ProgressOverlay } from '../platform/progress';
 import { ToastHost } from '../platform/toast';
+import { AlertHost } from '../platform/alert';
 import { KeyboardSettings } from '../platform/keyboard';
 import { logger } from './logger';
 
@@ -58,6 +59,7 @@ export default class AppRoot extends React.Component<object, State> {
           </KeyboardSettings>
           <ProgressOverlay />
           <ToastHost />
+          <AlertHost />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     );

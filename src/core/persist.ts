@@ -13,12 +13,15 @@ interface PersistOptions<T> {
   serialize: (value: T) => string | null;
 }
 
+/** Resolves when the restore has finished; `stop()` ends the storing (for a store that is dropped). */
+export type PersistedField = Promise<void> & { stop(): void };
+
 /**
  * Keeps an observed field in storage: restores it once, then stores every change, also changes made
  * inside a held record. A value set before the restore has finished wins over the stored one. Writes are chained so that an older value never lands after a newer one.
  * Resolves when the restore has finished, whatever it found.
  */
-export function persistField<T>(options: PersistOptions<T>): Promise<void> {
+export function persistField<T>(options: PersistOptions<T>): PersistedField {
   const { storage, key, read, write, parse, serialize } = options;
   let applying = false;
   let changedBeforeRestore = false;
@@ -26,7 +29,7 @@ export function persistField<T>(options: PersistOptions<T>): Promise<void> {
 
   // A new value counts as a change even when its text equals the old one: a request's answer of `[]`
   // over the starting `[]` must still win over a restore under way.
-  reaction(
+  const stop = reaction(
     () => ({ value: read(), text: JSON.stringify(toJS(read())) ?? 'undefined' }),
     () => {
       if (applying) return;
@@ -39,7 +42,7 @@ export function persistField<T>(options: PersistOptions<T>): Promise<void> {
     { equals: (a, b) => a.value === b.value && a.text === b.text },
   );
 
-  return storage
+  const restored = storage
     .getItem(key)
     .then((text) => {
       if (text === null || changedBeforeRestore) return;
@@ -58,4 +61,5 @@ export function persistField<T>(options: PersistOptions<T>): Promise<void> {
       }
     })
     .catch((error) => logger.warn(`could not read ${key}`, error));
+  return Object.assign(restored, { stop });
 }

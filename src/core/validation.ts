@@ -31,7 +31,8 @@ export const rule = {
 };
 
 const DIGITS = /^[0-9]+$/;
-const DECIMAL = /^[+-]?(?:[0-9]+(?:\.[0-9]*)?|\.[0-9]+)$/;
+// A point needs a digit on both sides: "1." is a typing slip, not a price.
+const DECIMAL = /^[+-]?[0-9]+(?:\.[0-9]+)?$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export function isMobile(value: unknown): boolean {

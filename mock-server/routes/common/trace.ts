@@ -1,6 +1,7 @@
+import { traceTraderParcel } from '../../data/traderParcelTrace';
 import { ok, type Route } from '../../types';
 
-// Until parcels live in the stand-in, every parcel id above 0 has come as far as the store.
+// A parcel the stand-in does not keep has come as far as the store.
 function traceOf(packageId: number) {
   if (!(packageId > 0)) return [];
   const start = Date.UTC(2025, 0, 12, 7, 30) + (packageId % 50) * 60_000;
@@ -18,7 +19,11 @@ export const traceRoutes: Route[] = [
     handle: (ctx) => {
       const perPage = Number(ctx.query.get('per_page') ?? 30) || 30;
       const page = Math.max(1, Number(ctx.query.get('page') ?? 1) || 1);
-      const rows = traceOf(Number(ctx.params.id)).slice((page - 1) * perPage, page * perPage);
+      const id = Number(ctx.params.id);
+      const rows = (traceTraderParcel(ctx.state, id) ?? traceOf(id)).slice(
+        (page - 1) * perPage,
+        page * perPage,
+      );
       return ok(rows, '', { pagination: { i_per_page: perPage, i_items_on_page: rows.length } });
     },
   },

@@ -4,6 +4,7 @@ import { packageGateRoutes } from './packageGate';
 import { walletRoutes } from './wallet';
 import { moneyRoutes } from './money';
 import { mapRoutes } from './map';
+import { packageDetailsRoutes } from './packageDetails';
 
 /** "/mobile/delivery": one line per feature file. */
 export const deliveryRoutes: Route[] = [
@@ -12,4 +13,5 @@ export const deliveryRoutes: Route[] = [
   ...packageGateRoutes,
   ...moneyRoutes,
   ...mapRoutes,
+  ...packageDetailsRoutes,
 ];

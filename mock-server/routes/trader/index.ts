@@ -5,6 +5,8 @@ import { walletRoutes } from './wallet';
 import { storeSettingsRoutes } from './storeSettings';
 import { packageGateRoutes } from './packageGate';
 import { financeRoutes } from './finance';
+import { packageEntryRoutes } from './packageEntry';
+import { packageDetailsRoutes } from './packageDetails';
 
 /** "/mobile/trader": one line per feature file. */
 export const traderRoutes: Route[] = [
@@ -14,4 +16,6 @@ export const traderRoutes: Route[] = [
   ...storeSettingsRoutes,
   ...packageGateRoutes,
   ...financeRoutes,
+  ...packageEntryRoutes,
+  ...packageDetailsRoutes,
 ];

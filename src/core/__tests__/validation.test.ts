@@ -46,10 +46,18 @@ describe('validation order', () => {
     expect(validate(form, (field) => values[field])).toBe(expected);
   });
 
-  it('keeps a decimal grammar for prices', () => {
-    const price: FieldRules[] = [{ field: 'price', rules: [rule.numeric('السعر يجب ان يكون رقم')] }];
-    expect(validate(price, () => '12.5')).toBeNull();
-    expect(validate(price, () => '12.5.1')).toBe('السعر يجب ان يكون رقم');
+  const price: FieldRules[] = [{ field: 'price', rules: [rule.numeric('السعر يجب ان يكون رقم')] }];
+  it.each([
+    ['12.5', null],
+    ['+12', null],
+    ['-3', null],
+    ['12.5.1', 'السعر يجب ان يكون رقم'],
+    ['1.', 'السعر يجب ان يكون رقم'],
+    ['.5', 'السعر يجب ان يكون رقم'],
+    ['1e3', 'السعر يجب ان يكون رقم'],
+    ['12 ', 'السعر يجب ان يكون رقم'],
+  ])('a price of %p', (value, expected) => {
+    expect(validate(price, () => value)).toBe(expected);
   });
 });
 

@@ -52,15 +52,18 @@ export function rows(members: readonly string[]) {
   return fc.oneof({ weight: 1, arbitrary: loose }, { weight: 3, arbitrary: fc.array(row, { maxLength: 6 }) });
 }
 
-/** A whole answer body around a payload: anything, or the usual members with any values. */
-export function body(data: fc.Arbitrary<unknown>) {
+/**
+ * A whole answer body around a payload: anything, or the usual members with any values. The payload
+ * stands under `data`, or under the key its answer uses instead ("date").
+ */
+export function body(data: fc.Arbitrary<unknown>, key = 'data') {
   return fc.oneof(
     { weight: 1, arbitrary: loose },
     {
       weight: 4,
       arbitrary: fc.record(
-        { data, msg: loose, errors: loose, pagination: loose },
-        { requiredKeys: ['data'] },
+        { [key]: data, msg: loose, errors: loose, pagination: loose },
+        { requiredKeys: [key] },
       ),
     },
   );

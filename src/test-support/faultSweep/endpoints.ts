@@ -16,13 +16,17 @@ import { NotificationStore } from '../../screens/shell/Notification/Notification
 import { WalletLogsStore } from '../../screens/shell/WalletLogs/WalletLogsStore';
 import type { Failure } from './failures';
 import type { Role } from './harness';
+import { PACKAGE_ENTRY_ENDPOINTS } from './endpoints.packageEntry';
+import { TRADER_DETAILS_ENDPOINTS } from './endpoints.traderDetails';
 import { DELIVERY_GATE_ENDPOINTS } from './endpoints.deliveryGate';
 import { STORE_SETTINGS_ENDPOINTS } from './endpoints.storeSettings';
 import { REPRESENTATIVE_ORDERS_ENDPOINTS } from './endpoints.representativeOrders';
+import { REPRESENTATIVE_PACKAGES_ENDPOINTS } from './endpoints.representativePackages';
 import { REPRESENTATIVE_MAP_AND_MONEY_ENDPOINTS } from './endpoints.representativeMapAndMoney';
 import { TRADER_PACKAGES_ENDPOINTS } from './endpoints.traderPackages';
 import { DELIVERY_MONEY_ENDPOINTS } from './endpoints.deliveryMoney';
 import { TRADER_MONEY_ENDPOINTS } from './endpoints.traderMoney';
+import { DELIVERY_DETAILS_ENDPOINTS } from './endpoints.deliveryDetails';
 
 /** Waits until every request under way has settled. */
 export type Settle = () => Promise<void>;
@@ -36,7 +40,7 @@ export interface Arranged {
 
 export interface SweepEntry {
   name: string;
-  method: 'GET' | 'POST' | 'PUT';
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   path: string;
   /** Who is signed in while the screen runs; nobody when absent. */
   role?: Role;
@@ -247,11 +251,15 @@ export const ENDPOINTS: SweepEntry[] = [
   { name: 'captain wallet balance', method: 'GET', path: '/mobile/delivery/payment/wallet', role: 'delivery', arrange: listed(() => new WalletLogsStore()) },
   { name: 'representative wallet log', method: 'GET', path: '/mobile/collector/payment/wallet-details', role: 'collector', arrange: listed(() => new WalletLogsStore()), passesOn: true },
   { name: 'representative wallet balance', method: 'GET', path: '/mobile/collector/payment/wallet', role: 'collector', arrange: listed(() => new WalletLogsStore()) },
+  ...PACKAGE_ENTRY_ENDPOINTS,
+  ...TRADER_DETAILS_ENDPOINTS,
   ...DELIVERY_GATE_ENDPOINTS,
   ...STORE_SETTINGS_ENDPOINTS,
   ...REPRESENTATIVE_ORDERS_ENDPOINTS,
+  ...REPRESENTATIVE_PACKAGES_ENDPOINTS,
   ...REPRESENTATIVE_MAP_AND_MONEY_ENDPOINTS,
   ...TRADER_PACKAGES_ENDPOINTS,
   ...DELIVERY_MONEY_ENDPOINTS,
   ...TRADER_MONEY_ENDPOINTS,
+  ...DELIVERY_DETAILS_ENDPOINTS,
 ];

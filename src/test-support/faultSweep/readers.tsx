@@ -19,6 +19,8 @@ export interface Reader<S> {
   open?: (screen: ReturnType<typeof render>) => void;
   /** A fault found and reported but not mended yet: the check is expected to fail until it is. */
   openFault?: string;
+  /** The member the answers carry their payload under, when it is not `data`. */
+  payloadKey?: string;
 }
 
 export const reader = <S,>(r: Reader<S>) => r as Reader<unknown>;
@@ -39,7 +41,9 @@ export function describeReaders(bed: SweepBed, readers: Reader<unknown>[], numRu
     test('draws any answer without a broken text', () =>
       fc.assert(
         fc.asyncProperty(
-          fc.record(Object.fromEntries(Object.entries(r.answers).map(([p, a]) => [p, body(a)]))),
+          fc.record(
+            Object.fromEntries(Object.entries(r.answers).map(([p, a]) => [p, body(a, r.payloadKey)])),
+          ),
           async (answers) => {
             signIn(r.role);
             bed.clearSeen();

@@ -53,6 +53,10 @@ export default class RepresentativeOrderGateScreen extends BaseScreen<SceneProps
     this.store.firstPage().catch(warn);
   };
 
+  private onIndexChange = (index: number) => {
+    if (index !== this.state.index) this.setState({ index });
+  };
+
   private renderScene = ({ route }: { route: { key: RepresentativePackageGateType } }) => (
     <RepresentativeOrderGateListView store={this.store} type={route.key} />
   );
@@ -74,7 +78,8 @@ export default class RepresentativeOrderGateScreen extends BaseScreen<SceneProps
           navigationState={this.state}
           renderScene={this.renderScene}
           renderTabBar={this.renderTabBar}
-          onIndexChange={this.onTabBarItemClicked}
+          // The phone's pager reports our own page changes back: that loads nothing.
+          onIndexChange={this.onIndexChange}
           lazy
           swipeEnabled={false}
           animationEnabled={false}

@@ -1,17 +1,40 @@
 import React from 'react';
 import { BaseScreen, type ScreenProps } from '../../../core/BaseScreen';
-import { PlaceholderView } from '../../../components/PlaceholderView';
+import { logger } from '../../../core/logger';
+import type { RepresentativeOrderDetailsStore } from '../RepresentativeOrderDetails/RepresentativeOrderDetailsStore';
+import { PackagesScreenFrame } from '../RepresentativeReceivePackages/views/PackagesScreenFrame';
+import { RepresentativeReturnPackagesStore } from './RepresentativeReturnPackagesStore';
+import { ConfirmReturnPackagesModal } from './views/ConfirmReturnPackagesModal';
+import { RepresentativeReturnPackagesListView } from './views/RepresentativeReturnPackagesListView';
 
-export default class RepresentativeReturnPackagesScreen extends BaseScreen<
-  ScreenProps<'RepresentativeReturnPackagesScreen'>
-> {
+type Props = ScreenProps<'RepresentativeReturnPackagesScreen'>;
+
+export default class RepresentativeReturnPackagesScreen extends BaseScreen<Props> {
   static ROUT_NAME = 'RepresentativeReturnPackagesScreen' as const;
 
-  readonly representativeOrderDetailsStore = this.props.route.params?.representativeOrderDetailsStore;
+  readonly store = new RepresentativeReturnPackagesStore();
+
+  constructor(props: Props) {
+    super(props);
+    this.store.open(
+      props.route.params?.representativeOrderDetailsStore as RepresentativeOrderDetailsStore | undefined,
+    );
+  }
+
+  /** Loads once: coming back from a parcel's details does not reload it. */
+  componentDidMount(): void {
+    this.store.firstPage().catch((error) => logger.warn('returned parcels did not load', error));
+  }
 
   render() {
     return (
-      <PlaceholderView title="إرجاع الطرود" testID="RepresentativeReturnPackagesScreen" canGoBack={true} />
+      <PackagesScreenFrame
+        store={this.store}
+        testID="RepresentativeReturnPackagesScreen"
+        titles={{ work: 'طرود مطلوب إرجاعها', history: 'الطرود المرجعة' }}
+        list={<RepresentativeReturnPackagesListView store={this.store} />}
+        modal={<ConfirmReturnPackagesModal store={this.store} />}
+      />
     );
   }
 }

@@ -54,13 +54,18 @@ export const PlaceDetailsModal = observer(function PlaceDetailsModal({
 const styles = StyleSheet.create({
   pair: { flexDirection: 'row' },
   half: { flex: 1 },
-  line: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', paddingVertical: 1.2 * VH },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    flexWrap: 'wrap',
+    columnGap: 2 * VW,
+    paddingVertical: 1.2 * VH,
+  },
   label: {
     fontFamily: Font.Bold,
     fontWeight: 'bold',
     fontSize: 3.8 * VW,
     color: Color.BlueDark,
-    marginEnd: 2 * VW,
   },
   value: {
     flexShrink: 1,

@@ -111,6 +111,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+    columnGap: 3 * VW,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Color.GrayLightFive,
@@ -128,7 +129,6 @@ const styles = StyleSheet.create({
     fontSize: 3.9 * VW,
     color: Color.BlueDark,
     writingDirection: 'ltr',
-    marginStart: 3 * VW,
   },
   red: { color: Color.RedText },
 });

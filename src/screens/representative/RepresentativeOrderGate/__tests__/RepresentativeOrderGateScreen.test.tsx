@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { TabView } from 'react-native-tab-view';
 import { navigationRef, RootNavigation } from '../../../../core/navigation/RootNavigation';
 import { fakeNetwork } from '../../../shell/Notification/__tests__/fakes';
 import RepresentativeOrderGateScreen from '../RepresentativeOrderGateScreen';
@@ -118,12 +119,13 @@ describe('loading the tabs', () => {
     expect(paths()).toEqual([PREVIOUS]);
   });
 
-  it('stops listening once unmounted', async () => {
+  it("loads nothing when the phone's pager reports a page change back", async () => {
     await renderGate();
-    screen.unmount();
-    net.sent.length = 0;
-    expect(navigationRef.isReady()).toBe(false);
-    expect(paths()).toEqual([]);
+    act(() => screen.UNSAFE_getByType(TabView).props.onIndexChange(1));
+    expect(paths()).toEqual([COMING]);
+    expect(screen.getByTestId('RepresentativeOrderGate-tab-1').props.accessibilityState).toEqual({
+      selected: true,
+    });
   });
 });
 

@@ -51,13 +51,14 @@ const styles = StyleSheet.create({
   cell: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    columnGap: 3 * VW,
     paddingHorizontal: 5 * VW,
     paddingVertical: 12,
     backgroundColor: Color.White,
   },
   shaded: { backgroundColor: Color.GrayLight },
   start: { flex: 1 },
-  end: { alignItems: 'flex-end', justifyContent: 'center', marginStart: 3 * VW },
+  end: { alignItems: 'flex-end', justifyContent: 'center' },
   time: { fontFamily: Font.Regular, fontSize: 3 * VW, color: Color.GrayThree, textAlign: TextAlign },
   name: {
     fontFamily: Font.Bold,

@@ -1,13 +1,41 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { BaseScreen, type ScreenProps } from '../../../../core/BaseScreen';
-import { PlaceholderView } from '../../../../components/PlaceholderView';
+import { Color } from '../../../../core/AppConstants';
+import { readNumber } from '../../../../core/displayText';
+import { logger } from '../../../../core/logger';
+import { AppHeader } from '../../../../components/AppHeader';
+import { TimeTrackingPackageStore } from './TimeTrackingPackageStore';
+import { TimeTrackingListView } from './views/TimeTrackingListView';
 
 export default class TimeTrackingPackageScreen extends BaseScreen<ScreenProps<'TimeTrackingPackageScreen'>> {
   static ROUT_NAME = 'TimeTrackingPackageScreen' as const;
 
-  readonly packageId = this.props.route.params?.packageId;
+  private store = new TimeTrackingPackageStore();
+
+  constructor(props: ScreenProps<'TimeTrackingPackageScreen'>) {
+    super(props);
+    this.store.packageId = readNumber(props.route.params?.packageId) ?? 0;
+  }
+
+  componentDidMount(): void {
+    this.store.firstPage().catch((error) => logger.warn('the log did not load', error));
+  }
 
   render() {
-    return <PlaceholderView title="تتبع الطرد" testID="TimeTrackingPackageScreen" canGoBack={true} />;
+    return (
+      <View style={styles.container} testID="TimeTrackingPackageScreen">
+        <AppHeader title="التتبع" />
+        <SafeAreaView style={styles.body} edges={['bottom', 'left', 'right']}>
+          <TimeTrackingListView store={this.store} />
+        </SafeAreaView>
+      </View>
+    );
   }
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Color.White },
+  body: { flex: 1 },
+});

@@ -1,0 +1,106 @@
+import React from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type PanResponderInstance,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Color, Font } from '../core/AppConstants';
+import { ModalBackdrop } from '../platform/ModalBackdrop';
+import { SheetHosts } from './SheetHosts';
+
+/** A downward drag longer than this closes the sheet. */
+export const SWIPE_CLOSE_DISTANCE = 30;
+
+function downSwipeToClose(close: () => void): PanResponderInstance {
+  return PanResponder.create({
+    onMoveShouldSetPanResponder: (_event, gesture) =>
+      gesture.dy > 6 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+    // Once the sheet follows a downward drag it keeps it (on the web a text selection would end it).
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderRelease: (_event, gesture) => {
+      if (gesture.dy > SWIPE_CLOSE_DISTANCE) close();
+    },
+  });
+}
+
+export interface BottomSheetProps {
+  visible: boolean;
+  /** A press on the backdrop, a downward swipe or the back key. */
+  onClose: () => void;
+  title: string;
+  testID: string;
+  sheetStyle?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}
+
+/**
+ * A sheet on the bottom edge over a dimmed backdrop, with its own spinner and toasts (on a phone the
+ * app's would sit under its window).
+ */
+export class BottomSheet extends React.Component<BottomSheetProps> {
+  private close = () => this.props.onClose();
+
+  private readonly swipe = downSwipeToClose(this.close);
+
+  render() {
+    const { visible, title, testID, sheetStyle, children } = this.props;
+    return (
+      <Modal
+        visible={visible}
+        transparent
+        animationType="slide"
+        onRequestClose={this.close}
+        accessibilityLabel={title}
+      >
+        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ModalBackdrop style={styles.backdrop} onPress={this.close} testID={`${testID}-backdrop`} />
+          <View style={[styles.sheet, sheetStyle]} testID={testID} {...this.swipe.panHandlers}>
+            <View style={styles.grabber} />
+            <Text style={styles.title}>{title}</Text>
+            {children}
+          </View>
+        </KeyboardAvoidingView>
+        {visible ? <SheetHosts /> : null}
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: {
+    width: '100%',
+    paddingTop: 10,
+    paddingBottom: 32,
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+    backgroundColor: Color.White,
+  },
+  grabber: {
+    alignSelf: 'center',
+    width: 44,
+    height: 5,
+    borderRadius: 3,
+    marginBottom: 14,
+    backgroundColor: Color.GrayLightFive,
+  },
+  title: {
+    marginBottom: 14,
+    color: Color.BlueDark,
+    fontFamily: Font.Bold,
+    fontWeight: 'bold',
+    fontSize: 17,
+    lineHeight: 26,
+    textAlign: 'center',
+  },
+});
+
+export default BottomSheet;

@@ -1,0 +1,219 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { observer } from 'mobx-react';
+import { CheckboxIcon } from '../../../../assets/images/delivery/DeliveryIcons';
+import { AppButton } from '../../../../components/AppButton';
+import { AppTextInput } from '../../../../components/AppTextInput';
+import { SheetModal } from '../../../../components/SheetModal';
+import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
+import { displayText } from '../../../../core/displayText';
+import { sheetLook } from '../../../trader/package-tracking/TraderPackageDetails/views/detailsStyles';
+import { NotDeliveryPackageReason, type DeliveryPackageDetailsStore } from '../DeliveryPackageDetailsStore';
+import { codeOf, field, totalPriceOf } from '../deliveryPackageRecord';
+
+interface Props {
+  deliveryPackageDetailsStore: DeliveryPackageDetailsStore;
+}
+
+/** The customer paid through Jawwal Pay already, by the gate row. */
+function isPaidOnline(store: DeliveryPackageDetailsStore): boolean {
+  const row = store.deliveryPackageObject;
+  return field(row, 'package.isJawwalPay') === true && codeOf(row, 'package.jawwalPayStatus') === 1;
+}
+
+function NoteField({ store }: { store: DeliveryPackageDetailsStore }) {
+  return (
+    <AppTextInput
+      placeholder="ملاحظات"
+      defaultValue={store.recievedMoneyNoteModal}
+      onChangeText={store.onRecievedMoneyNoteModal}
+      returnKeyType="go"
+      viewStyle={styles.field}
+      testID="delivery-sheet-note"
+    />
+  );
+}
+
+function SendButton({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
+  return (
+    <AppButton title={title} color={Color.Green} titleColor={Color.White} onPress={onPress} testID={testID} />
+  );
+}
+
+/** The amount line of the two delivery sheets, or the paid line in its place. */
+function AmountLine({
+  store,
+  label,
+  testID,
+}: {
+  store: DeliveryPackageDetailsStore;
+  label: string;
+  testID: string;
+}) {
+  if (isPaidOnline(store)) {
+    return (
+      <Text style={styles.paid} testID={`${testID}-paid`}>
+        تم الدفع بواسطة Jawwal Pay
+      </Text>
+    );
+  }
+  return (
+    <Text style={styles.amountLine} testID={`${testID}-amount`}>
+      <Text style={styles.amountLabel}>{label}</Text>
+      {`${displayText(totalPriceOf(store.deliveryPackageDetailsObject))} NIS`}
+    </Text>
+  );
+}
+
+export const ConfirmPackageDeliveryModal = observer(function ConfirmPackageDeliveryModal({
+  deliveryPackageDetailsStore: store,
+}: Props) {
+  return (
+    <SheetModal
+      visible={store.isVisibleConfirmPackageDeliveryModal}
+      onBackdropPress={store.onConfirmPackageDeliveryModalBackdropButtonPress}
+      title="تأكيد تسليم الطرد"
+      testID="ConfirmPackageDeliveryModal"
+    >
+      <Text style={sheetLook.title}>تأكيد تسليم الطرد</Text>
+      <AmountLine store={store} label="المبلغ الذي تم استلامه " testID="ConfirmPackageDeliveryModal" />
+      <NoteField store={store} />
+      <SendButton
+        title="تأكيد"
+        onPress={() => void store.onConfirmPackageDeliveryButtonPress()}
+        testID="ConfirmPackageDeliveryModal-confirm"
+      />
+    </SheetModal>
+  );
+});
+
+export const ConfirmPartialPackageDeliveryModal = observer(function ConfirmPartialPackageDeliveryModal({
+  deliveryPackageDetailsStore: store,
+}: Props) {
+  return (
+    <SheetModal
+      visible={store.isVisibleConfirmPartialPackageDeliveryModal}
+      onBackdropPress={store.onConfirmPartialPackageDeliveryModalBackdropButtonPress}
+      title="تأكيد تسليم جزء من الطرد"
+      testID="ConfirmPartialPackageDeliveryModal"
+    >
+      <Text style={sheetLook.title}>تأكيد تسليم جزء من الطرد</Text>
+      <AmountLine
+        store={store}
+        label="المبلغ المطلوب استلامه  "
+        testID="ConfirmPartialPackageDeliveryModal"
+      />
+      <NoteField store={store} />
+      <SendButton
+        title="تأكيد"
+        onPress={() => void store.onConfirmPartialPackageDeliveryButtonPress()}
+        testID="ConfirmPartialPackageDeliveryModal-confirm"
+      />
+    </SheetModal>
+  );
+});
+
+interface ReasonRow {
+  code: NotDeliveryPackageReason;
+  label: string;
+}
+
+/** The reasons a sheet offers: four for a delivery, two for a return. */
+export function reasonRowsOf(rowType: number | undefined): ReasonRow[] {
+  if (rowType === 0) {
+    return [
+      { code: NotDeliveryPackageReason.CustomerNotAnswerPhone, label: 'الزبون لا يرد على الهاتف' },
+      { code: NotDeliveryPackageReason.CustomerRefusedReceivePackage, label: 'الزبون رفض الاستلام' },
+      {
+        code: NotDeliveryPackageReason.CustomerRefusedReceivePhonePackage,
+        label: 'الزبون رفض الاستلام عبر الهاتف',
+      },
+      { code: NotDeliveryPackageReason.CustomerRequestDelayPackage, label: 'مؤجل' },
+    ];
+  }
+  return [
+    { code: NotDeliveryPackageReason.CustomerNotAnswerPhone, label: 'الزبون لا يرد على الهاتف' },
+    { code: NotDeliveryPackageReason.CustomerRefusedReceivePackage, label: 'حالة الطرد غير سليمة' },
+  ];
+}
+
+export const NotDeliveryPackageModal = observer(function NotDeliveryPackageModal({
+  deliveryPackageDetailsStore: store,
+}: Props) {
+  const rowType = codeOf(store.deliveryPackageObject, 'type');
+  const asksAmount =
+    rowType === 0 &&
+    store.notDeliveryPackageReason === NotDeliveryPackageReason.CustomerRefusedReceivePackage;
+  return (
+    <SheetModal
+      visible={store.isVisibleNotDeliveryPackageModal}
+      onBackdropPress={store.onNotDeliveryPackageModalBackdropButtonPress}
+      title="ما سبب عدم الإستلام؟"
+      testID="NotDeliveryPackageModal"
+    >
+      <Text style={sheetLook.title}>ما سبب عدم الإستلام؟</Text>
+      {reasonRowsOf(rowType).map(({ code, label }) => (
+        <TouchableOpacity
+          key={code}
+          style={styles.reason}
+          onPress={() => store.onNotDeliveryReasonButtonPress(code)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: store.notDeliveryPackageReason === code }}
+          testID={`NotDeliveryPackageModal-reason-${code}`}
+        >
+          <CheckboxIcon checked={store.notDeliveryPackageReason === code} />
+          <Text style={styles.reasonText}>{label}</Text>
+        </TouchableOpacity>
+      ))}
+      {asksAmount ? (
+        <AppTextInput
+          placeholder="المبلغ المستلم من الزبون"
+          keyboardType="numeric"
+          defaultValue={store.recievedMoneyModal}
+          onChangeText={store.onRecievedMoneyModal}
+          returnKeyType="next"
+          style={styles.amountInput}
+          viewStyle={styles.field}
+          testID="NotDeliveryPackageModal-amount"
+        />
+      ) : null}
+      <NoteField store={store} />
+      <SendButton
+        title="أرسل"
+        onPress={() => void store.onSendNotDeliveryPackageButtonPress()}
+        testID="NotDeliveryPackageModal-send"
+      />
+    </SheetModal>
+  );
+});
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 14 },
+  paid: {
+    marginBottom: 16,
+    color: Color.GreenText,
+    fontFamily: Font.Bold,
+    fontWeight: 'bold',
+    fontSize: 4.2 * VW,
+    textAlign: 'center',
+  },
+  amountLine: {
+    marginBottom: 16,
+    color: Color.BlueDark,
+    fontFamily: Font.Bold,
+    fontWeight: 'bold',
+    fontSize: 5.4 * VW,
+    textAlign: 'center',
+  },
+  amountLabel: { fontFamily: Font.Regular, fontWeight: 'normal', fontSize: 3.6 * VW, color: Color.GrayThree },
+  reason: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9 },
+  reasonText: {
+    flex: 1,
+    marginStart: 10,
+    color: Color.BlueDark,
+    fontFamily: Font.Regular,
+    fontSize: 4 * VW,
+    textAlign: TextAlign,
+  },
+  amountInput: { textAlign: 'center', fontFamily: Font.Bold, fontWeight: 'bold', fontSize: 5 * VW },
+});

@@ -1,0 +1,7 @@
+import { packageListView } from './PackagesListView';
+import { RepresentativeReceivePackagesListViewCell } from './RepresentativeReceivePackagesListViewCell';
+
+export const RepresentativeReceivePackagesListView = packageListView(
+  'RepresentativeReceivePackagesListView',
+  RepresentativeReceivePackagesListViewCell,
+);

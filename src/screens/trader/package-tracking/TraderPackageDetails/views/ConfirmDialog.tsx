@@ -1,0 +1,58 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { AppButton } from '../../../../../components/AppButton';
+import { SheetModal } from '../../../../../components/SheetModal';
+import { Color } from '../../../../../core/AppConstants';
+import { sheetLook } from './detailsStyles';
+
+interface Props {
+  visible: boolean;
+  title: string;
+  message: string;
+  confirmTitle: string;
+  onConfirm: () => void;
+  onClose: () => void;
+  testID: string;
+  /** What stands between the message and the buttons (the cancel request's note). */
+  children?: React.ReactNode;
+}
+
+/** A centred question with a red yes and a black "إلغاء", neither filled. */
+export function ConfirmDialog({
+  visible,
+  title,
+  message,
+  confirmTitle,
+  onConfirm,
+  onClose,
+  testID,
+  children,
+}: Props) {
+  return (
+    <SheetModal visible={visible} onBackdropPress={onClose} placement="centre" title={title} testID={testID}>
+      <Text style={sheetLook.title}>{title}</Text>
+      <Text style={sheetLook.message}>{message}</Text>
+      {children}
+      <View style={sheetLook.buttons}>
+        <AppButton
+          title={confirmTitle}
+          isTransparent
+          color={Color.Transparent}
+          titleColor={Color.RedThree}
+          onPress={onConfirm}
+          viewStyle={sheetLook.dialogButton}
+          testID={`${testID}-confirm`}
+        />
+        <AppButton
+          title="إلغاء"
+          isTransparent
+          color={Color.Transparent}
+          titleColor={Color.Black}
+          onPress={onClose}
+          viewStyle={sheetLook.dialogButton}
+          testID={`${testID}-cancel`}
+        />
+      </View>
+    </SheetModal>
+  );
+}
