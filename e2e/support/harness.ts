@@ -211,6 +211,20 @@ function isInactiveModal(violation: AxeViolation, node: AxeViolation['nodes'][nu
 
 /** The critical and serious axe violations of what the page shows now, one line per element. */
 export async function accessibilityProblems(page: Page): Promise<string[]> {
+  // Colours are judged once a window has faded in; a spinner's endless turn is no fade.
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+          ),
+      undefined,
+      { timeout: 2000 },
+    )
+    .catch(() => undefined);
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: axe.source });
   const violations = await page.evaluate(

@@ -51,6 +51,7 @@ export const Color = {
   OrangeText: '#A34F00',
   RedText: '#B83227',
   GreenText: '#1E7B34',
+  BlueText: '#1F65B0',
 } as const;
 
 // The system font serves every face; weights tell them apart.

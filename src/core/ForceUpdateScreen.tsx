@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   text: {
     marginTop: 30,
     paddingHorizontal: 16,
-    color: Color.White,
+    color: Color.BlueDark,
     fontFamily: Font.Bold,
     fontWeight: 'bold',
     fontSize: 4.5 * VW,

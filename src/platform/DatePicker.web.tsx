@@ -107,7 +107,8 @@ function DayGrid({ date, maximumDate, onConfirm, onCancel, testID = 'date-picker
                 onPress={() => setShown({ ...shown, picked: { year: shown.year, month: shown.month, day } })}
                 style={[styles.cell, picked && styles.picked]}
                 accessibilityRole="button"
-                accessibilityState={{ disabled, selected: picked }}
+                aria-disabled={disabled}
+                aria-selected={picked}
                 testID={`${testID}-day-${dayjs(value).format('YYYY-MM-DD')}`}
               >
                 <Text style={[styles.dayText, picked && styles.pickedText, disabled && styles.disabledText]}>
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
   weekday: { color: Color.GrayThree, fontSize: 13 },
   picked: { backgroundColor: Color.Orange, borderRadius: CELL / 2 },
   dayText: { fontSize: 15, color: Color.BlueDark },
-  pickedText: { color: Color.White, fontFamily: Font.Bold, fontWeight: 'bold' },
+  pickedText: { color: Color.BlueDark, fontFamily: Font.Bold, fontWeight: 'bold' },
   disabledText: { color: Color.GrayLightFive },
 });
 

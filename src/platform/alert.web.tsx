@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, paddingVertical: 13, alignItems: 'center' },
   pressed: { backgroundColor: Color.GrayLightTwo },
-  buttonText: { color: Color.Blue, fontFamily: Font.Bold, fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: Color.BlueText, fontFamily: Font.Bold, fontWeight: 'bold', fontSize: 16 },
 });

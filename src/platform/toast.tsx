@@ -10,17 +10,15 @@ export function showToast(text: string | null | undefined): void {
   Toast.show({ type: 'velnar', text1: text, visibilityTime: SHORT_MS, position: 'bottom' });
 }
 
-const renderToast: ToastConfig[string] = ({ text1 }) => (
-  <View style={styles.toast} testID="toast" accessibilityRole="alert">
-    <Text style={styles.text}>{text1}</Text>
-  </View>
-);
-
 const toastConfig: ToastConfig = {
-  velnar: renderToast,
-  // The host draws its first, hidden toast as "success" before any is shown: without this it is the
+  velnar: ({ text1 }) => (
+    <View style={styles.toast} testID="toast" accessibilityRole="alert">
+      <Text style={styles.text}>{text1}</Text>
+    </View>
+  ),
+  // The host draws a hidden first toast of this type before any is shown: without this it is the
   // library's own, a focusable box with no role.
-  success: renderToast,
+  success: () => <View />,
 };
 
 /** Mounted once at the root, above everything else. */

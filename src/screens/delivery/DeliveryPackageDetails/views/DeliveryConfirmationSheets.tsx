@@ -158,7 +158,7 @@ export const NotDeliveryPackageModal = observer(function NotDeliveryPackageModal
           style={styles.reason}
           onPress={() => store.onNotDeliveryReasonButtonPress(code)}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: store.notDeliveryPackageReason === code }}
+          aria-checked={store.notDeliveryPackageReason === code}
           testID={`NotDeliveryPackageModal-reason-${code}`}
         >
           <CheckboxIcon checked={store.notDeliveryPackageReason === code} />

@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   count: { color: Color.OrangeText, fontSize: 16, fontFamily: Font.Bold, fontWeight: 'bold' },
   text: {
     flex: 1,
-    color: Color.White,
+    color: Color.BlueDark,
     fontSize: 15,
     fontFamily: Font.Medium,
     textAlign: TextAlign,

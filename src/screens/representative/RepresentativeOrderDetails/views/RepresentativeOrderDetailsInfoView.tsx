@@ -20,7 +20,12 @@ export function rowLabels(status: unknown): readonly [string, string, string] {
 
 function Row(props: { label: string; value: string; onPress: () => void; red?: boolean; testID: string }) {
   return (
-    <TouchableOpacity style={styles.row} onPress={props.onPress} testID={props.testID}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      testID={props.testID}
+    >
       <Text style={styles.label}>{props.label}</Text>
       <Text style={[styles.value, props.red ? styles.red : null]}>{props.value}</Text>
     </TouchableOpacity>

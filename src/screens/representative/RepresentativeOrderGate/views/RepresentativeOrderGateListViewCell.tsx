@@ -30,6 +30,7 @@ export function RepresentativeOrderGateListViewCell({ object, index, representat
     <TouchableOpacity
       style={[styles.cell, index % 2 === 1 ? styles.shaded : null]}
       onPress={() => representativeOrderGateStore.onPackageListViewCellPress(object)}
+      accessibilityRole="button"
       testID={`RepresentativeOrderGateListViewCell-${index}`}
     >
       <View style={styles.start}>

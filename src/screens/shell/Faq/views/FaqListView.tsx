@@ -38,7 +38,7 @@ export class FaqListView extends React.Component<Props, State> {
       <View key={position} style={styles.section} testID={`FaqSection-${position}`}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={() => this.onSectionPress(position)}
           style={styles.header}
           testID={`FaqSectionHeader-${position}`}

@@ -33,7 +33,7 @@ export class MyAccountListView extends React.Component<Props> {
       <View style={styles.social}>
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel="Facebook"
+          accessibilityLabel="فيسبوك"
           onPress={() => void openLink(Config.facebookUrl)}
           style={styles.socialButton}
           testID="MyAccountListView-facebook"
@@ -42,7 +42,7 @@ export class MyAccountListView extends React.Component<Props> {
         </Pressable>
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel="Instagram"
+          accessibilityLabel="إنستغرام"
           onPress={() => void openLink(Config.instagramUrl)}
           style={styles.socialButton}
           testID="MyAccountListView-instagram"

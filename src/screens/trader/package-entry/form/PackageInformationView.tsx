@@ -41,6 +41,7 @@ function ToggleRow({
           trackColor={{ false: Color.GrayLightFive, true: Color.Orange }}
           thumbColor={Color.White}
           {...WEB_SWITCH}
+          accessibilityLabel={label}
           testID={testID}
         />
       </View>

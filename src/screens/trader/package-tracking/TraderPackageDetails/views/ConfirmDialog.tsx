@@ -38,7 +38,7 @@ export function ConfirmDialog({
           title={confirmTitle}
           isTransparent
           color={Color.Transparent}
-          titleColor={Color.RedThree}
+          titleColor={Color.RedText}
           onPress={onConfirm}
           viewStyle={sheetLook.dialogButton}
           testID={`${testID}-confirm`}
