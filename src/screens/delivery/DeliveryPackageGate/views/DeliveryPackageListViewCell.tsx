@@ -89,7 +89,7 @@ export class DeliveryPackageListViewCell extends React.Component<Props> {
         ]}
         // While sorting, the handle is the row's one control.
         accessibilityRole={sorting ? undefined : 'button'}
-        focusable={!sorting}
+        tabIndex={sorting ? -1 : 0}
         testID={`delivery-package-row-${index}`}
       >
         {sorting ? <DragHandle onPressIn={drag?.drag} /> : null}
