@@ -309,6 +309,36 @@ export const journeys = {
       drawn: (page) => page.waitForSelector(sel('AddressMapView')),
       after: (page) => back(page, 'AddressScreen'),
     },
+    {
+      name: 'account row -> representative payment list',
+      setUp: async (page) => {
+        await takeUpSession(page, 'collector', 'RepresentativeTabBarScreen');
+        await openAccountTab(page);
+      },
+      tap: (page) => page.click(sel('MyAccountListViewCell-الدفعات المالية')),
+      drawn: (page) =>
+        page.waitForSelector(
+          `${sel('RepresentativePaymentListScreen')} ${sel('RepresentativePaymentCell-0')}`,
+        ),
+      after: (page) => back(page, 'RepresentativePaymentListScreen'),
+    },
+    {
+      name: "order details amount -> trader's payments",
+      setUp: async (page) => {
+        await takeUpSession(page, 'collector', 'RepresentativeTabBarScreen');
+        await page.click(sel('TabBarItem-RepresentativeOrderGateScreen'));
+        await page.click(
+          `${sel('RepresentativeOrderGateListView-Coming')} ${sel('RepresentativeOrderGateListViewCell-0')}`,
+        );
+      },
+      before: (page) => page.waitForSelector(sel('order-details-amount')),
+      tap: (page) => page.click(sel('order-details-amount')),
+      drawn: (page) =>
+        page.waitForSelector(
+          `${sel('RepresentativeAmountDeliveredScreen')} ${sel('RepresentativePaymentCell-0')}`,
+        ),
+      after: (page) => back(page, 'RepresentativeAmountDeliveredScreen'),
+    },
   ],
 };
 

@@ -74,6 +74,11 @@ export function homeSeed(): { home: HomeState } {
         payment(512, 7, 'بوتيك الريم', 0, 1, 65, '2025-03-20 10:40:00'),
         payment(513, 8, 'مكتبة القدس', 1, 1, 210.25, '2025-03-20 16:05:00'),
         payment(514, 7, 'بوتيك الريم', 1, 2, 150, '2025-03-18 13:30:00'),
+        // More of the demo representative's, in the other statuses (none waits for his confirmation).
+        payment(515, 9, 'Gaza Tech', 0, 0, '150.50', '2025-03-21 08:10:00'),
+        payment(516, 9, 'Gaza Tech', 1, 5, 75, '2025-03-17 12:45:00'),
+        payment(517, 7, 'بوتيك الريم', 1, 3, 240, '2025-03-16 15:00:00'),
+        payment(518, 7, 'بوتيك الريم', 0, 4, '99.90', '2025-03-15 10:20:00'),
       ],
     },
   };
@@ -107,7 +112,8 @@ function statistics(ctx: RequestContext, role: string): Record<string, unknown> 
   return counts;
 }
 
-function confirm(ctx: RequestContext, role: string): Reply {
+/** The body's one integer "traderPaymentId", or the service's refusal of anything else. */
+export function requestedPaymentId(ctx: RequestContext): number | Reply {
   const raw =
     ctx.body && typeof ctx.body === 'object'
       ? (ctx.body as Record<string, unknown>).traderPaymentId
@@ -115,6 +121,12 @@ function confirm(ctx: RequestContext, role: string): Reply {
   // One payment per request: a list or a text is refused as the service does.
   if (typeof raw !== 'number' || !Number.isInteger(raw))
     return fail(422, 'البيانات المدخلة غير صحيحة', [{ traderPaymentId: 'رقم الدفعة غير صحيح' }]);
+  return raw;
+}
+
+function confirm(ctx: RequestContext, role: string): Reply {
+  const raw = requestedPaymentId(ctx);
+  if (typeof raw !== 'number') return raw;
   const rule = CONFIRMS[role];
   const waiting = waitingPayments(ctx.state, role, ctx.account?.id ?? 0).find((p) => p.id === raw);
   if (!waiting) return fail(404, 'الدفعة غير موجودة أو تم تأكيدها مسبقا');

@@ -4,6 +4,7 @@ import { mapAndDailyRoutes } from './mapAndDaily';
 import { orderRoutes } from './orders';
 import { packageRoutes } from './packages';
 import { walletRoutes } from './wallet';
+import { paymentRoutes } from './payments';
 
 /** "/mobile/collector": one line per feature file. */
 export const collectorRoutes: Route[] = [
@@ -12,4 +13,5 @@ export const collectorRoutes: Route[] = [
   ...orderRoutes,
   ...packageRoutes,
   ...mapAndDailyRoutes,
+  ...paymentRoutes,
 ];

@@ -27,6 +27,7 @@ import { TRADER_PACKAGES_ENDPOINTS } from './endpoints.traderPackages';
 import { DELIVERY_MONEY_ENDPOINTS } from './endpoints.deliveryMoney';
 import { TRADER_MONEY_ENDPOINTS } from './endpoints.traderMoney';
 import { DELIVERY_DETAILS_ENDPOINTS } from './endpoints.deliveryDetails';
+import { REPRESENTATIVE_PAYMENTS_ENDPOINTS } from './endpoints.representativePayments';
 
 /** Waits until every request under way has settled. */
 export type Settle = () => Promise<void>;
@@ -262,4 +263,5 @@ export const ENDPOINTS: SweepEntry[] = [
   ...DELIVERY_MONEY_ENDPOINTS,
   ...TRADER_MONEY_ENDPOINTS,
   ...DELIVERY_DETAILS_ENDPOINTS,
+  ...REPRESENTATIVE_PAYMENTS_ENDPOINTS,
 ];

@@ -1,17 +1,44 @@
 import React from 'react';
+import { runInAction } from 'mobx';
 import { BaseScreen, type ScreenProps } from '../../../core/BaseScreen';
-import { PlaceholderView } from '../../../components/PlaceholderView';
+import { ownRouteLoads } from '../RepresentativePaymentList/ownRouteLoads';
+import type { PaymentsOrderDetailsSource } from '../RepresentativePaymentList/RepresentativePaymentsStore';
+import { RepresentativePaymentsFrame } from '../RepresentativePaymentList/views/RepresentativePaymentsFrame';
+import { RepresentativeAmountDeliveredStore } from './RepresentativeAmountDeliveredStore';
 
 export default class RepresentativeAmountDeliveredScreen extends BaseScreen<
   ScreenProps<'RepresentativeAmountDeliveredScreen'>
 > {
   static ROUT_NAME = 'RepresentativeAmountDeliveredScreen' as const;
 
-  readonly representativeOrderDetailsStore = this.props.route.params?.representativeOrderDetailsStore;
+  readonly store = new RepresentativeAmountDeliveredStore();
+  private stopLoads: (() => void) | undefined;
+
+  componentDidMount(): void {
+    // The trader and the tab come from his details: copied in before the path is built from them.
+    const details = this.props.route.params?.representativeOrderDetailsStore as
+      PaymentsOrderDetailsSource | undefined;
+    runInAction(() => {
+      this.store.representativeOrderDetailsStore = details;
+    });
+    this.store.setListPath();
+    this.stopLoads = ownRouteLoads(
+      RepresentativeAmountDeliveredScreen.ROUT_NAME,
+      () => void this.store.firstPage(),
+    );
+  }
+
+  componentWillUnmount(): void {
+    this.stopLoads?.();
+  }
 
   render() {
     return (
-      <PlaceholderView title="دفعات التاجر" testID="RepresentativeAmountDeliveredScreen" canGoBack={true} />
+      <RepresentativePaymentsFrame
+        title="التفاصيل"
+        store={this.store}
+        testID="RepresentativeAmountDeliveredScreen"
+      />
     );
   }
 }

@@ -103,3 +103,27 @@ export function paymentStoreName(payment: TraderPayment): string {
   const name = payment['trader.traderStoreInfo.storeName'];
   return typeof name === 'string' ? name : '';
 }
+
+// The representative's own words for 3 to 5.
+const REPRESENTATIVE_STATUS_LABELS: Record<number, string> = {
+  [TraderPaymentStatus.New]: 'جديدة',
+  [TraderPaymentStatus.WaitingForRepresentative]: 'بانتظار تأكيد المندوب',
+  [TraderPaymentStatus.WithRepresentative]: 'مع المندوب',
+  [TraderPaymentStatus.WaitingForTrader]: 'بانتظار تأكيد استلام التاجر',
+  [TraderPaymentStatus.ReceivedByTrader]: 'تأكيد استلام للتاجر',
+  [TraderPaymentStatus.FailedToTrader]: 'فشل استلام التاجر',
+};
+
+/** The state's label as the representative reads it, compared by value; another code has none. */
+export const representativePaymentStatusLabel = (code: unknown) =>
+  codeLabel(REPRESENTATIVE_STATUS_LABELS, code);
+
+const TYPE_VALUE_LABELS: Record<number, string> = {
+  [TraderPaymentType.Bill]: 'الفاتورة',
+  [TraderPaymentType.Payment]: 'الدفعة',
+};
+
+/** The kind as it stands before a value ("قيمة الفاتورة"); another code has none. */
+export function paymentTypeValueLabel(code: unknown): string {
+  return typeof code === 'number' ? (TYPE_VALUE_LABELS[code] ?? '') : '';
+}

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import dayjs from 'dayjs';
 import { TraderControllers } from '../../../../api/controllers/Trader';
 import { RequestMethod } from '../../../../api/RequestMethod';
@@ -64,9 +64,9 @@ export class TraderPackageGateStore extends BaseStore {
       .addData('date', dayOf(this.currentDate));
     makeObservable(this, {
       search: observable,
-      data: observable,
-      _data: observable,
-      currentDate: observable,
+      data: observableRef,
+      _data: observableRef,
+      currentDate: observableRef,
       isVisibleDatePicker: observable,
       packageStateTextInputValue: observable,
       onNextDayButtonPress: action,

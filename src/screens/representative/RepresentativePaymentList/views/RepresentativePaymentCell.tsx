@@ -1,0 +1,76 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react';
+import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
+import { paymentStoreName, type TraderPayment } from '../../../shell/Home/TraderPayment';
+import type { RepresentativePaymentsStore } from '../RepresentativePaymentsStore';
+import { CheckBoxIcon } from './CheckBoxIcon';
+import { paymentKindAndDay, paymentKindAndStatus, paymentValueAsSent } from './paymentTexts';
+
+interface Props {
+  object: TraderPayment;
+  index: number;
+  store: RepresentativePaymentsStore;
+}
+
+/** One payment; a tap selects it, or clears the selection when it was the selected one. */
+export const RepresentativePaymentCell = observer(function RepresentativePaymentCell({
+  object,
+  index,
+  store,
+}: Props) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => store.onPackageListViewCellPress(object)}
+      accessibilityRole="button"
+      testID={`RepresentativePaymentCell-${index}`}
+    >
+      {store.isSelectable ? <CheckBoxIcon checked={store.checkCellSelected(object)} /> : null}
+      <View style={styles.lines}>
+        <Text style={styles.store} numberOfLines={1}>
+          {paymentStoreName(object ?? {})}
+        </Text>
+        <Text style={styles.line}>{paymentKindAndDay(object)}</Text>
+        <Text style={[styles.line, styles.status]}>{paymentKindAndStatus(object)}</Text>
+      </View>
+      <Text style={styles.value}>{paymentValueAsSent(object)}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 5 * VW,
+    paddingVertical: 12,
+    // A gap, not a margin: the web build sides start and end margins by the page's direction.
+    gap: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Color.GrayLightFive,
+  },
+  lines: { flex: 1 },
+  store: {
+    fontFamily: Font.Bold,
+    fontWeight: 'bold',
+    fontSize: 3.9 * VW,
+    color: Color.BlueDark,
+    textAlign: TextAlign,
+  },
+  line: {
+    marginTop: 3,
+    fontFamily: Font.Regular,
+    fontSize: 3.4 * VW,
+    color: Color.GrayTwo,
+    textAlign: TextAlign,
+  },
+  status: { color: Color.Orange },
+  value: {
+    marginStart: 10,
+    fontFamily: Font.Bold,
+    fontWeight: 'bold',
+    fontSize: 3.9 * VW,
+    color: Color.BlueDark,
+  },
+});

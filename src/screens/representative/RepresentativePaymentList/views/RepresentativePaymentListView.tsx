@@ -1,0 +1,55 @@
+import React from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { observer } from 'mobx-react';
+import { Color } from '../../../../core/AppConstants';
+import { ListEmptyText } from '../../../../core/ListViewAccessories';
+import type { TraderPayment } from '../../../shell/Home/TraderPayment';
+import type { RepresentativePaymentsStore } from '../RepresentativePaymentsStore';
+import { RepresentativePaymentCell } from './RepresentativePaymentCell';
+import { RepresentativeWalletView } from './RepresentativeWalletView';
+
+interface Props {
+  store: RepresentativePaymentsStore;
+  testID?: string;
+}
+
+/** The payments under the wallet header; page 1 only. */
+@observer
+export class RepresentativePaymentListView extends React.Component<Props> {
+  private renderItem = ({ item, index }: { item: TraderPayment; index: number }) => (
+    <RepresentativePaymentCell object={item} index={index} store={this.props.store} />
+  );
+
+  private renderHeader = () => <RepresentativeWalletView store={this.props.store} />;
+
+  render() {
+    const { store, testID = 'RepresentativePaymentListView' } = this.props;
+    const pager = store.listViewManager;
+    const rows = store.data.slice();
+    return (
+      <FlatList
+        testID={testID}
+        style={styles.list}
+        data={rows}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={this.renderItem}
+        initialNumToRender={8}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={this.renderHeader}
+        ListEmptyComponent={<ListEmptyText listViewManager={pager} rowCount={rows.length} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={pager.isPullToRefreshIndicatorVisible}
+            onRefresh={store.firstPage}
+            tintColor={Color.Orange}
+            colors={[Color.Orange]}
+          />
+        }
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: Color.White },
+});
