@@ -106,9 +106,10 @@ function DayGrid({ date, maximumDate, onConfirm, onCancel, testID = 'date-picker
                 disabled={disabled}
                 onPress={() => setShown({ ...shown, picked: { year: shown.year, month: shown.month, day } })}
                 style={[styles.cell, picked && styles.picked]}
-                accessibilityRole="button"
+                // One day of the month is picked, as one of a set of radio buttons.
+                accessibilityRole="radio"
                 aria-disabled={disabled}
-                aria-selected={picked}
+                aria-checked={picked}
                 testID={`${testID}-day-${dayjs(value).format('YYYY-MM-DD')}`}
               >
                 <Text style={[styles.dayText, picked && styles.pickedText, disabled && styles.disabledText]}>
