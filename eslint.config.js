@@ -9,4 +9,22 @@ module.exports = defineConfig([
   { ignores: ['dist/**', 'dist-e2e*/**', '.cache/**', 'e2e/artifacts/**', 'bench/out/**', 'node_modules/**'] },
   { files: ['*.js', 'e2e/*.js', 'scripts/**', 'bench/**'], languageOptions: { globals: globals.node } },
   { files: ['src/**/*.{ts,tsx}'], rules: { 'no-console': 'error' } },
+  {
+    // react-native-web draws no refresh control: a list's load would show no sign in the browser.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['RefreshControl'],
+              message: 'Use listRefreshControl of src/core/ListViewAccessories (it has a web twin).',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,13 +1,13 @@
 // npm run bench: start-up, bundle size, navigation and memory of the app against two floors (an empty
 // Expo app and one that imports every runtime dependency), measured side by side and printed as ratios.
 // Figures are read against targets; they never fail the run.
-import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { ensureChromium } from '../scripts/chromium.mjs';
+import { onStop, runGroup, startGroup } from '../scripts/processGroup.mjs';
 import { serveStatic } from '../scripts/staticServer.mjs';
 import { journeys, memoryScreens } from './journeys.mjs';
 
@@ -28,15 +28,18 @@ const WEB_ONLY_SKIP = new Set([
   'react-native-pager-view',
 ]);
 
-function run(cmd, args, cwd, env = {}) {
-  const result = spawnSync(cmd, args, {
+// In a process group of its own, so that an interrupted bench leaves no build running.
+async function run(cmd, args, cwd, env = {}) {
+  let output = '';
+  const code = await runGroup(cmd, args, {
     cwd,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
-    encoding: 'utf8',
     stdio: ['ignore', 'pipe', 'pipe'],
+    onStdout: (chunk) => (output += chunk),
+    onStderr: (chunk) => (output += chunk),
   });
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout + result.stderr);
+  if (code !== 0) {
+    process.stderr.write(output);
     throw new Error(`${cmd} ${args.join(' ')} failed in ${cwd}`);
   }
 }
@@ -57,18 +60,18 @@ function writeLibsFloorDeps() {
   );
 }
 
-function exportAll() {
+async function exportAll() {
   const targets = { app: root, empty: join(here, 'floors/empty'), libs: join(here, 'floors/libs') };
   for (const [name, dir] of Object.entries(targets)) {
     console.log(`[bench] exporting ${name} (web, android) ...`);
     const env = name === 'app' ? { EXPO_PUBLIC_API_URL: `http://127.0.0.1:${MOCK_PORT}` } : {};
-    run(
+    await run(
       'npx',
       ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', join(out, `${name}-web`)],
       dir,
       env,
     );
-    run(
+    await run(
       'npx',
       ['expo', 'export', '--platform', 'android', '--output-dir', join(out, `${name}-android`)],
       dir,
@@ -234,19 +237,37 @@ const ms = (value) => `${value.toFixed(0)} ms`;
 async function main() {
   mkdirSync(out, { recursive: true });
   writeLibsFloorDeps();
-  if (!process.env.BENCH_SKIP_EXPORT) exportAll();
+  if (!process.env.BENCH_SKIP_EXPORT) await exportAll();
 
-  const mock = spawn('npx', ['tsx', join(root, 'mock-server/main.ts')], {
+  const mock = startGroup('npx', ['tsx', join(root, 'mock-server/main.ts')], {
     env: { ...process.env, VELNAR_MOCK_PORT: String(MOCK_PORT) },
     stdio: 'ignore',
   });
   const servers = [];
-  for (const [name, port] of Object.entries(ports))
-    servers.push(await serveStatic(join(out, `${name}-web`), port));
-  await new Promise((r) => setTimeout(r, 1500));
-
-  const browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
+  let browser;
+  // On every way out (the figures printed, a failed measurement, Ctrl-C or SIGTERM): the browser, the
+  // static servers and the stand-in's whole group.
+  let closing;
+  const closeAll = () =>
+    (closing ??= (async () => {
+      await browser?.close().catch(() => undefined);
+      await Promise.all(
+        servers.map(
+          (server) =>
+            new Promise((resolve) => {
+              server.closeAllConnections?.();
+              server.close(() => resolve());
+            }),
+        ),
+      );
+      await mock.stop();
+    })());
+  onStop(closeAll);
   try {
+    for (const [name, port] of Object.entries(ports))
+      servers.push(await serveStatic(join(out, `${name}-web`), port));
+    await new Promise((r) => setTimeout(r, 1500));
+    browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
     const startup = await measureStartup(browser);
     const navigation = await measureNavigation(browser);
     const memory = await measureMemory(browser);
@@ -299,9 +320,7 @@ async function main() {
       );
     console.log(`\nWritten to ${relative(root, join(here, 'results.json'))}`);
   } finally {
-    await browser.close();
-    for (const server of servers) server.close();
-    mock.kill();
+    await closeAll();
   }
 }
 

@@ -85,10 +85,14 @@ async function failSwitchSignIn(page: Page): Promise<void> {
 /** Whether the toast is what a user sees at its place, not something drawn over it. */
 function toastOnTop(page: Page): Promise<boolean> {
   return page.evaluate(() => {
-    const toast = document.querySelector('[data-testid="toast"]');
+    const toast = document.querySelector<HTMLElement>('[data-testid="toast"]');
     if (!toast) return false;
+    // A toast lets presses through, so hit-testing skips it: make it a target while it is measured.
+    const parts = [toast, ...Array.from(toast.querySelectorAll<HTMLElement>('*'))];
+    for (const part of parts) part.style.setProperty('pointer-events', 'auto', 'important');
     const box = toast.getBoundingClientRect();
     const seen = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    for (const part of parts) part.style.removeProperty('pointer-events');
     return seen !== null && toast.contains(seen);
   });
 }

@@ -81,8 +81,20 @@ export interface MockServerOptions {
   log?: (line: string) => void;
 }
 
+/** One log line per call: a line break inside a value (a message subject) cannot forge another line. */
+export function logLine(line: string): string {
+  return line.replace(/[\r\n\u0085\u2028\u2029]/g, (found) =>
+    found === '\r'
+      ? '\\r'
+      : found === '\n'
+        ? '\\n'
+        : `\\u${found.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+}
+
 export function startMockServer(options: MockServerOptions = {}): Promise<MockServer> {
-  const log = options.log ?? (() => undefined);
+  const write = options.log ?? (() => undefined);
+  const log = (line: string) => write(logLine(line));
   const routes = allRoutes.map(compile);
   const server: MockServer = {
     url: '',
@@ -139,7 +151,9 @@ export function startMockServer(options: MockServerOptions = {}): Promise<MockSe
     req.on('end', async () => {
       const method = (req.method ?? 'GET').toUpperCase();
       const url = new URL(req.url ?? '/', 'http://stand-in');
-      const cors = corsHeaders(req);
+      // The control paths are for the tests, which call them from Node: no web page may read them.
+      const isControl = url.pathname.startsWith(CONTROL_PREFIX);
+      const cors = isControl ? {} : corsHeaders(req);
       const rawBody = Buffer.concat(chunks).toString('utf8');
       let parsed: unknown = undefined;
       if (rawBody !== '') {
@@ -160,7 +174,7 @@ export function startMockServer(options: MockServerOptions = {}): Promise<MockSe
         res.end();
         return;
       }
-      if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      if (isControl) {
         send(handleControl(method, url.pathname, parsed));
         return;
       }
@@ -195,6 +209,13 @@ export function startMockServer(options: MockServerOptions = {}): Promise<MockSe
           case 'malformed':
             res.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json', ...cors });
             res.end('{"data": [1, 2,, <html>');
+            return;
+          case 'raw':
+            res.writeHead(fault.status ?? 200, {
+              ...(fault.contentType ? { 'Content-Type': fault.contentType } : {}),
+              ...cors,
+            });
+            res.end(fault.text);
             return;
           case 'drop':
             req.socket.destroy();

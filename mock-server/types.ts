@@ -16,6 +16,8 @@ export interface RecordedRequest {
 export type Fault =
   | { kind: 'status'; status: number; body?: unknown }
   | { kind: 'malformed'; status?: number }
+  /** A body sent as it stands, such as a captive portal's HTML page or nothing at all. */
+  | { kind: 'raw'; status?: number; contentType?: string; text: string }
   | { kind: 'delay'; ms: number }
   | { kind: 'drop' };
 

@@ -1,7 +1,7 @@
 // The browser tests: a web export built against a stand-in service on its own ports, served locally and
 // driven in headless Chromium.
-import { spawnSync } from 'node:child_process';
 import { ensureChromium } from './chromium.mjs';
+import { runGroup } from './processGroup.mjs';
 import { exportWeb } from './webExport.mjs';
 
 const mockPort = Number(process.env.VELNAR_E2E_MOCK_PORT ?? 4110);
@@ -12,10 +12,11 @@ const chromium = ensureChromium();
 if (!process.env.VELNAR_E2E_SKIP_EXPORT) {
   console.log('[e2e] building the web export ...');
   // A short client time-out keeps the time-out journeys quick.
-  exportWeb({ outputDir: distDir, apiUrl: `http://127.0.0.1:${mockPort}`, timeoutMs: 4000 });
+  await exportWeb({ outputDir: distDir, apiUrl: `http://127.0.0.1:${mockPort}`, timeoutMs: 4000 });
 }
 
-const result = spawnSync(
+// Jest, the stand-in and the static server it sets up, and the browsers of the tests end together.
+const code = await runGroup(
   'npx',
   ['jest', '-c', 'e2e/jest.config.js', '--ci', '--runInBand', ...process.argv.slice(2)],
   {
@@ -30,4 +31,4 @@ const result = spawnSync(
     },
   },
 );
-process.exit(result.status ?? 1);
+process.exit(code);

@@ -1,17 +1,17 @@
 // npm test: typecheck, lint, unit and component tests, then the browser tests.
-import { spawnSync } from 'node:child_process';
+import { runGroup } from './processGroup.mjs';
 
-function step(title, command, args, env = {}) {
+async function step(title, command, args) {
   console.log(`\n[test] ${title}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  if (result.status !== 0) {
+  const code = await runGroup(command, args, { stdio: 'inherit' });
+  if (code !== 0) {
     console.error(`[test] ${title} failed`);
-    process.exit(result.status ?? 1);
+    process.exit(code);
   }
 }
 
-step('typecheck', 'npx', ['tsc', '--noEmit']);
-step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-step('unit and component tests', 'npx', ['jest', '--ci']);
-step('browser tests', 'node', ['scripts/e2e.mjs']);
+await step('typecheck', 'npx', ['tsc', '--noEmit']);
+await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+await step('unit and component tests', 'npx', ['jest', '--ci']);
+await step('browser tests', 'node', ['scripts/e2e.mjs']);
 console.log('\n[test] all passed');

@@ -24,6 +24,23 @@ export class ApiResponseError extends Error {
   }
 }
 
+/**
+ * The rejection of a 200 answer whose body is no JSON record. It carries no `response`: nothing says the
+ * service itself answered (a captive portal's page, a proxy's empty reply), so no caller may take it for
+ * the service's refusal.
+ */
+export class UnusableAnswerError extends Error {
+  readonly code = 'NO_USABLE_BODY';
+  readonly isAxiosError = false;
+  readonly status: number;
+
+  constructor(answer: ApiAnswer) {
+    super(NO_VALID_RESPONSE.trim());
+    this.name = 'UnusableAnswerError';
+    this.status = answer.status;
+  }
+}
+
 function asRecord(body: unknown): Record<string, unknown> | undefined {
   return body !== null && typeof body === 'object' && !Array.isArray(body)
     ? (body as Record<string, unknown>)
@@ -53,11 +70,15 @@ export function failureText(body: unknown, fallback: string): string {
 }
 
 export class ResponseHandler {
-  /** Only 200 is a success; 201, 204 and the rest of the 2xx range are failures. */
+  /**
+   * Only 200 is a success; 201, 204 and the rest of the 2xx range are failures. A 200 whose body is not
+   * a JSON record (a captive portal's page, an empty body) carries nothing a caller could use: it fails
+   * like an answer without a usable body rather than pass for a success.
+   */
   static checkResponse(answer: ApiAnswer): ApiAnswer {
-    return answer.status === 200
-      ? ResponseHandler.handelSuccessResponse(answer)
-      : ResponseHandler.handelErrorResponse(answer);
+    if (answer.status !== 200) return ResponseHandler.handelErrorResponse(answer);
+    if (asRecord(answer.data) === undefined) return ResponseHandler.handelUnusableResponse(answer);
+    return ResponseHandler.handelSuccessResponse(answer);
   }
 
   static handelSuccessResponse(answer: ApiAnswer): ApiAnswer {
@@ -67,6 +88,11 @@ export class ResponseHandler {
   static handelErrorResponse(answer: ApiAnswer): never {
     ResponseHandler.showMessage(failureText(answer.data, GENERIC_FAILURE));
     throw new ApiResponseError(answer);
+  }
+
+  static handelUnusableResponse(answer: ApiAnswer): never {
+    ResponseHandler.showMessage(NO_VALID_RESPONSE);
+    throw new UnusableAnswerError(answer);
   }
 
   /** An error status, a time-out or no network: toasted here, then passed on unchanged. */

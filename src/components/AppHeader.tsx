@@ -2,6 +2,8 @@ import React from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Color, Font, VW } from '../core/AppConstants';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { dropHeaderTitle, setHeaderTitle } from '../core/navigation/pageTitle';
 import { RootNavigation } from '../core/navigation/RootNavigation';
 import { BackArrowIcon } from './icons/BackArrowIcon';
 
@@ -19,6 +21,29 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The screen's top bar: back arrow on the leading end, title centred, an optional text action. */
 export class AppHeader extends React.Component<AppHeaderProps> {
+  static contextType = NavigationRouteContext;
+
+  /** The root-stack route this header heads; none inside a tab root, whose scenes share one route. */
+  private get titledRouteKey(): string | undefined {
+    const route = this.context as { key: string; name: string } | undefined;
+    return route && !route.name.endsWith('TabBarScreen') ? route.key : undefined;
+  }
+
+  componentDidMount(): void {
+    const key = this.titledRouteKey;
+    if (key) setHeaderTitle(key, this.props.title ?? '');
+  }
+
+  componentDidUpdate(previous: AppHeaderProps): void {
+    const key = this.titledRouteKey;
+    if (key && previous.title !== this.props.title) setHeaderTitle(key, this.props.title ?? '');
+  }
+
+  componentWillUnmount(): void {
+    const key = this.titledRouteKey;
+    if (key) dropHeaderTitle(key);
+  }
+
   onBackButtonPress = (): void => {
     RootNavigation.goBack();
   };

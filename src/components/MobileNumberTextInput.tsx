@@ -7,6 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { typedDigits } from '../core/typedDigits';
 import { FIELD_HEIGHT, PLACEHOLDER_COLOR, fieldLook } from './fieldLook';
 
 export interface MobileNumberTextInputProps extends Omit<TextInputProps, 'style'> {
@@ -16,19 +17,36 @@ export interface MobileNumberTextInputProps extends Omit<TextInputProps, 'style'
   mobileNumberCode?: string;
 }
 
-/** A boxed one-line field for a mobile number, with the numeric keyboard. */
+/**
+ * A boxed one-line field for a mobile number, with the numeric keyboard. It shows and reports the number
+ * as the rules read it (digits 0-9, no spaces, dashes or country code); `maxLength` is applied after that
+ * cleaning, never by the platform to the raw text.
+ */
 export function MobileNumberTextInput({
   viewStyle,
   style,
   mobileNumberCode: _mobileNumberCode,
+  maxLength,
+  value,
+  defaultValue,
+  onChangeText,
   ...inputProps
 }: MobileNumberTextInputProps) {
+  const [text, setText] = React.useState(() => typedDigits(value ?? defaultValue ?? '', { mobile: true }));
+  const shown = value === undefined ? text : typedDigits(value, { mobile: true });
+  const onChange = (raw: string) => {
+    const next = typedDigits(raw, { mobile: true, maxLength, previous: shown });
+    setText(next);
+    if (next !== shown) onChangeText?.(next);
+  };
   return (
     <View style={[fieldLook.box, { height: FIELD_HEIGHT }, viewStyle]}>
       <TextInput
         placeholderTextColor={PLACEHOLDER_COLOR}
         keyboardType="number-pad"
         {...inputProps}
+        value={shown}
+        onChangeText={onChange}
         style={[fieldLook.text, style, fieldLook.align]}
       />
     </View>

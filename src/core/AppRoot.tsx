@@ -10,8 +10,10 @@ import { preloadScreens } from './navigation/routeTable';
 import ForceUpdateScreen from './ForceUpdateScreen';
 import { checkAppVersion } from './versionCheck';
 import { ProgressOverlay } from '../platform/progress';
+import { PressShield } from '../platform/pressShield';
 import { ToastHost } from '../platform/toast';
 import { AlertHost } from '../platform/alert';
+import { documentTitleFormatter } from './navigation/pageTitle';
 import { KeyboardSettings } from '../platform/keyboard';
 import { logger } from './logger';
 
@@ -52,11 +54,16 @@ export default class AppRoot extends React.Component<object, State> {
             {this.state.isForceUpdate ? (
               <ForceUpdateScreen />
             ) : (
-              <NavigationContainer ref={navigationRef} direction="rtl">
+              <NavigationContainer
+                ref={navigationRef}
+                direction="rtl"
+                documentTitle={{ formatter: documentTitleFormatter }}
+              >
                 <RootStack />
               </NavigationContainer>
             )}
           </KeyboardSettings>
+          <PressShield />
           <ProgressOverlay />
           <ToastHost />
           <AlertHost />

@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { observer } from 'mobx-react';
+import { RefreshControl } from '../platform/refreshControl';
 import { Color, TextAlign } from './AppConstants';
 import type { ListViewManager } from './ListViewManager';
 
@@ -35,6 +36,24 @@ export const ListLoadMoreFooter = observer(function ListLoadMoreFooter({ listVie
     </View>
   );
 });
+
+/**
+ * A list's pull-to-refresh control in the app's orange. Its indicator is also the list's loading sign,
+ * on the web build too (through the platform's twin).
+ */
+export function listRefreshControl(
+  refreshing: boolean,
+  onRefresh: () => void,
+): React.ReactElement<RefreshControlProps> {
+  return (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      tintColor={Color.Orange}
+      colors={[Color.Orange]}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   empty: { paddingVertical: 40, paddingHorizontal: 20, alignItems: 'center' },

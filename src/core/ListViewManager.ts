@@ -17,6 +17,15 @@ export interface ListRows<Row> {
   appendRows?: (rows: Row[]) => void;
 }
 
+// The shown rows' count; rows that cannot even be counted count as none.
+function rowCount<Row>(list: ListRows<Row>): number {
+  try {
+    return list.getRows().length;
+  } catch {
+    return 0;
+  }
+}
+
 function rowsIn<Row>(answer: ApiAnswer | undefined, rowsOf?: (body: ApiResponse) => unknown): Row[] {
   const body = (answer?.data ?? {}) as ApiResponse;
   const rows = rowsOf ? rowsOf(body) : body.data;
@@ -119,11 +128,17 @@ export class ListViewManager {
     const { number, settled } = this.startFirstPage();
     const outcome = await settled;
     if (number !== this.loadNumber) return false;
-    runInAction(() => {
-      if (outcome.ok) list.setRows(rowsIn<Row>(outcome.answer, list.rowsOf));
-      if (list.getRows().length === 0) this.isEmptyListComponentVisible = true;
-      this.isPullToRefreshIndicatorVisible = false;
-    });
+    try {
+      runInAction(() => {
+        if (outcome.ok) list.setRows(rowsIn<Row>(outcome.answer, list.rowsOf));
+      });
+    } finally {
+      // Whatever the store's rows did with the answer, the indicator stops and the empty sign follows.
+      runInAction(() => {
+        if (rowCount(list) === 0) this.isEmptyListComponentVisible = true;
+        this.isPullToRefreshIndicatorVisible = false;
+      });
+    }
     if (!outcome.ok) throw outcome.error;
     return true;
   }

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { isObservable, makeObservable, observable, observableRef } from 'mobx';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
 import { persistField } from './persist';
@@ -28,6 +28,18 @@ export function landingRoute(
   }
 }
 
+// The record and its payload are observed one level deep, so that a change in place (my data's new name)
+// redraws and is stored; what lies below is held by reference, however deep the service nests it.
+function observedSession<T extends UserSession | null | undefined>(value: T): T {
+  if (!value || typeof value !== 'object' || isObservable(value)) return value;
+  const payload = value.payload;
+  const observedPayload =
+    payload && typeof payload === 'object' && !isObservable(payload)
+      ? observable(payload, undefined, { deep: false })
+      : payload;
+  return observable({ ...value, payload: observedPayload }, undefined, { deep: false }) as T;
+}
+
 export class UserManager {
   private static _instance: UserManager | undefined;
   static get instance(): UserManager {
@@ -36,14 +48,22 @@ export class UserManager {
   }
 
   isUserShowWalkThrough = false;
+  private session: UserSession | null | undefined = undefined;
+
   /** undefined before the first sign-in, null after a log-out. */
-  currentUser: UserSession | null | undefined = undefined;
+  get currentUser(): UserSession | null | undefined {
+    return this.session;
+  }
+
+  set currentUser(value: UserSession | null | undefined) {
+    this.session = observedSession(value);
+  }
 
   private sessionRestore: Promise<void> | undefined;
   private walkthroughRestore: Promise<void> | undefined;
 
   constructor() {
-    makeObservable(this, { isUserShowWalkThrough: observable, currentUser: observable });
+    makeObservable<this, 'session'>(this, { isUserShowWalkThrough: observable, session: observableRef });
   }
 
   /** Makes sure both persisted fields are restored (reading them begins their restore). */

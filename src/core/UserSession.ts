@@ -17,10 +17,15 @@ export interface UserSession {
   [member: string]: unknown;
 }
 
-/** A stored or received record counts as a session only with a payload. */
+/**
+ * A stored or received record counts as a session only with a payload record and an access token: the
+ * one rule of sign-in, the account switch and the restore at start.
+ */
 export function asUserSession(value: unknown): UserSession | undefined {
-  if (!value || typeof value !== 'object') return undefined;
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
   const record = value as Partial<UserSession>;
-  if (!record.payload || typeof record.payload !== 'object') return undefined;
+  if (!record.payload || typeof record.payload !== 'object' || Array.isArray(record.payload))
+    return undefined;
+  if (typeof record.accessToken !== 'string' || record.accessToken === '') return undefined;
   return record as UserSession;
 }

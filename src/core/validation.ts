@@ -34,6 +34,18 @@ const DIGITS = /^[0-9]+$/;
 // A point needs a digit on both sides: "1." is a typing slip, not a price.
 const DECIMAL = /^[+-]?[0-9]+(?:\.[0-9]+)?$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// Direction marks, zero-width and other invisible format characters: they make an address that
+// looks right and is not.
+const INVISIBLE = /[\u00AD\u061C\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u206F\uFEFF]/;
+const EDGE_SPACE = /^[\t\n\f\r ]+|[\t\n\f\r ]+$/g;
+
+/**
+ * An e-mail field's text as the browser's e-mail input hands it over (without surrounding spaces),
+ * so that blank text meets the required rule on the phone as well.
+ */
+export function emailText(text: string): string {
+  return text.replace(EDGE_SPACE, '');
+}
 
 export function isMobile(value: unknown): boolean {
   return typeof value === 'string' && value !== '' && (value.startsWith('059') || value.startsWith('056'));
@@ -50,7 +62,7 @@ export function passes(r: Rule, value: unknown): boolean {
     case 'exactLength':
       return typeof value === 'string' && value.length === r.length;
     case 'email':
-      return typeof value === 'string' && EMAIL.test(value);
+      return typeof value === 'string' && EMAIL.test(value) && !INVISIBLE.test(value);
     case 'custom':
       return r.test(value);
   }

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react';
+import { blockInputBehindSpinner } from './inputBlock';
 
 // One modal spinner over the whole app; shown just before a request and hidden when it ends.
 class ProgressState {
@@ -20,7 +21,10 @@ class ProgressState {
 export const progress = new ProgressState();
 
 export const ProgressOverlay = observer(function ProgressOverlay() {
-  if (!progress.visible) return null;
+  const visible = progress.visible;
+  // The spinner blocks the keyboard and the back key as it blocks touches.
+  React.useEffect(() => (visible ? blockInputBehindSpinner() : undefined), [visible]);
+  if (!visible) return null;
   return (
     <View
       style={styles.backdrop}

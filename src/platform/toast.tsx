@@ -1,13 +1,21 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 const SHORT_MS = 2000;
+
+/**
+ * Where the phone puts its short toasts, the bottom, but raised clear of the tab bars and the trader's
+ * raised add button (which reach about 80 points up), so a toast never hides the control just pressed.
+ */
+export const TOAST_BOTTOM_OFFSET = 100;
 
 /** Shows a short toast. An empty text is never shown. */
 export function showToast(text: string | null | undefined): void {
   if (typeof text !== 'string' || text.trim() === '') return;
-  Toast.show({ type: 'velnar', text1: text, visibilityTime: SHORT_MS, position: 'bottom' });
+  // Not swipeable: it takes no touch at all, so a press goes through it to the control under it.
+  Toast.show({ type: 'velnar', text1: text, visibilityTime: SHORT_MS, position: 'bottom', swipeable: false });
 }
 
 const toastConfig: ToastConfig = {
@@ -21,13 +29,15 @@ const toastConfig: ToastConfig = {
   success: () => <View />,
 };
 
-/** Mounted once at the root, above everything else. */
+/** Mounted once at the root, above everything else (and inside each sheet's window). */
 export function ToastHost() {
-  return <Toast config={toastConfig} bottomOffset={60} />;
+  const insets = useSafeAreaInsets();
+  return <Toast config={toastConfig} bottomOffset={TOAST_BOTTOM_OFFSET + insets.bottom} />;
 }
 
 const styles = StyleSheet.create({
   toast: {
+    pointerEvents: 'none',
     maxWidth: '90%',
     minWidth: 160,
     paddingHorizontal: 18,

@@ -1,8 +1,9 @@
-// Answers that succeed (200) but carry a body that is not JSON, or a payload without the members the
+// Answers with status 200 that carry a body that is not JSON, or a payload without the members the
 // screens read, or with them of the wrong kind: nothing is thrown, nothing shows as "undefined" or
 // "NaN", no broken session is taken up or kept.
 import React from 'react';
 import * as fc from 'fast-check';
+import { runInAction } from 'mobx';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { CityActionSheet, type CityActionSheetHandle } from '../../components/CityActionSheet';
 import { ConstantManager } from '../../core/ConstantManager';
@@ -31,6 +32,7 @@ import {
   anyPayload,
   body,
   BROKEN_TEXT,
+  deeplyNested,
   isUsableSession,
   loose,
   rows,
@@ -38,8 +40,13 @@ import {
   shaped,
 } from '../../test-support/faultSweep/answers';
 import { ENDPOINTS, type SweepEntry } from '../../test-support/faultSweep/endpoints';
-import { outcomeOf, signIn, sweepBed } from '../../test-support/faultSweep/harness';
-import { answerOnce as answerOnceOn, describeReaders, reader, type Reader } from '../../test-support/faultSweep/readers';
+import { outcomeOf, sessionOf, signIn, sweepBed } from '../../test-support/faultSweep/harness';
+import {
+  answerOnce as answerOnceOn,
+  describeReaders,
+  reader,
+  type Reader,
+} from '../../test-support/faultSweep/readers';
 
 jest.mock('../../platform/secureStorage', () =>
   jest.requireActual('../../test-support/faultSweep/memorySecureStorage'),
@@ -63,7 +70,8 @@ function storedSessionsUsable(): boolean {
   });
 }
 
-const answerOnce = (entry: { path: string; method?: string }, answer: unknown) => answerOnceOn(bed, entry, answer);
+const answerOnce = (entry: { path: string; method?: string }, answer: unknown) =>
+  answerOnceOn(bed, entry, answer);
 
 /** One press of an entry against a 200 answer; what must hold whatever the answer held. */
 async function pressAgainst(entry: SweepEntry, answer: unknown | 'not JSON'): Promise<void> {
@@ -75,9 +83,18 @@ async function pressAgainst(entry: SweepEntry, answer: unknown | 'not JSON'): Pr
   const outcome = outcomeOf(arranged.press());
   await bed.settle(entry.lateToastMs);
 
-  expect(await outcome).not.toBe('rejected');
+  // A body that is no JSON record carries nothing to use: the request fails as one without a usable body.
+  // (The stand-in sends a missing body as "{}".)
+  const sent = answer ?? {};
+  const usable = typeof sent === 'object' && !Array.isArray(sent);
+  if (usable) {
+    expect(await outcome).not.toBe('rejected');
+    expect(bed.toasts().length).toBeLessThanOrEqual(1);
+  } else {
+    expect(await outcome).toEqual(entry.passesOn ? 'rejected' : expect.stringMatching(/resolved|nothing/));
+    expect(bed.toasts()).toEqual([' No Valid Responses Received']);
+  }
   expect(progress.visible).toBe(false);
-  expect(bed.toasts().length).toBeLessThanOrEqual(1);
   for (const toast of bed.toasts()) expect(toast).not.toMatch(BROKEN_TEXT);
   expect(isUsableSession(UserManager.instance.currentUser)).toBe(true);
   expect(storedSessionsUsable()).toBe(true);
@@ -95,7 +112,6 @@ describe.each(ENDPOINTS.map((entry) => [entry.name, entry] as const))('%s, answe
       { numRuns: runsOf(entry) },
     ));
 });
-
 
 const PAYMENT = ['id', 'value', 'paymentType', 'createdAt', 'trader.traderStoreInfo.storeName'];
 const noJump = () => undefined;
@@ -179,5 +195,55 @@ describe('a city list with entries that are no names', () => {
     const manager = new ConstantManager();
     await manager.getCitiesFromLocalDatabase();
     expect(manager.citiesArray).toEqual(['غزة', 'دير البلح']);
+  });
+});
+
+describe('an answer with a member nested 500 levels deep', () => {
+  const extra = deeplyNested(500);
+
+  it.each([
+    [
+      'notices',
+      '/common/notification',
+      () => new NotificationStore(),
+      { title: 'عنوان', content: 'نص', createdAt: '2025-03-07 14:05:00' },
+      'عنوان',
+      (s: NotificationStore) => <NotificationListView store={s} />,
+    ],
+    [
+      'questions',
+      '/mobile/common/get-faq/trader',
+      () => new FaqStore(),
+      { qustion: 'كيف أضيف طردا؟', answer: 'من زر الإضافة' },
+      'كيف أضيف طردا؟',
+      (s: FaqStore) => <FaqListView store={s} />,
+    ],
+    [
+      'wallet log',
+      '/mobile/trader/payment/wallet-details',
+      () => new WalletLogsStore(),
+      { createdAt: '2025-03-07 14:05:00', type: 0, detail: 'تحصيل', value: 5 },
+      'تحصيل',
+      (s: WalletLogsStore) => <WalletLogsListView store={s} />,
+    ],
+  ] as const)('draws the %s row and stops the indicator', async (_name, path, make, row, shown, view) => {
+    signIn('trader');
+    answerOnce({ path }, { data: [{ ...row, extra }] });
+    const store = await listed(make() as never);
+    const screen = render((view as (s: unknown) => React.ReactElement)(store));
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect((store as NotificationStore).listViewManager.isPullToRefreshIndicatorVisible).toBe(false);
+    screen.unmount();
+  });
+
+  it('takes up a sign-in session that carries one, and lands on the role', async () => {
+    runInAction(() => (UserManager.instance.isUserShowWalkThrough = true));
+    answerOnce(
+      { path: '/mobile/auth/verify-code' },
+      { data: { ...sessionOf('collector'), extra }, msg: 'تم تسجيل الدخول' },
+    );
+    await signedInBy(false);
+    expect(UserManager.instance.currentUser?.accessToken).toBe('demo-token-collector');
+    expect(bed.navigation()).toEqual(['reset:RepresentativeTabBarScreen']);
   });
 });

@@ -3,7 +3,7 @@ import { UserManager } from '../../core/UserManager';
 import type { UserSession } from '../../core/UserSession';
 import { showToast } from '../../platform/toast';
 import { timezoneOffsetHours } from '../clientHeaders';
-import { ApiResponseError } from '../ResponseHandler';
+import { ApiResponseError, UnusableAnswerError } from '../ResponseHandler';
 import { onlyRequest, withStandIn } from './standIn';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -248,11 +248,29 @@ describe('answers', () => {
     ['500 with a body that is not JSON', { kind: 'malformed', status: 500 }, ' No Valid Responses Received'],
     ['500 with a body that is not a record', status(500, ['x']), ' No Valid Responses Received'],
     ['500 with an empty message', status(500, { msg: '' }), ' No Valid Responses Received'],
+    [
+      '200 with an HTML page',
+      { kind: 'raw', contentType: 'text/html', text: '<!doctype html><p>Wi-Fi</p>' },
+      ' No Valid Responses Received',
+    ],
+    ['200 with an empty body', { kind: 'raw', text: '' }, ' No Valid Responses Received'],
+    ['200 with a body that is not JSON', { kind: 'malformed' }, ' No Valid Responses Received'],
+    ['200 with JSON that is not a record', status(200, ['x']), ' No Valid Responses Received'],
     ['a dropped connection (no network)', { kind: 'drop' }, 'An error occurred'],
   ])('%s: rejects after one toast "%s"', async (_label, fault, text) => {
     standIn().addFault({ path: '/probe', fault });
     await expect(probe()).rejects.toBeDefined();
     expect(toast.mock.calls).toEqual([[text]]);
+  });
+
+  it("a 200 answer without a usable body rejects without passing for the service's own answer", async () => {
+    standIn().addFault({
+      path: '/probe',
+      fault: { kind: 'raw', contentType: 'text/html', text: '<p>Wi-Fi</p>' },
+    });
+    const error = await probe().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(UnusableAnswerError);
+    expect((error as { response?: unknown }).response).toBeUndefined();
   });
 
   it('a 2xx answer other than 200 rejects with the answer attached', async () => {

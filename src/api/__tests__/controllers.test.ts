@@ -414,6 +414,11 @@ describe('Trader', () => {
       { method: 'PUT', path: '/mobile/trader/payment/confirm-receive', body: '{"traderPaymentId":0}' },
     ],
     [
+      'confirmMoneyBill with a null id sends it unchanged',
+      () => Trader.confirmMoneyBill(null),
+      { method: 'PUT', path: '/mobile/trader/payment/confirm-receive', body: '{"traderPaymentId":null}' },
+    ],
+    [
       'traderBills',
       () => Trader.traderBills(),
       { method: 'GET', path: '/mobile/trader/payment/un-confirm-payments' },
@@ -506,6 +511,11 @@ describe('Collector', () => {
       'confirmReceiveMoney with nothing sends 0',
       () => Collector.confirmReceiveMoney(),
       { method: 'PUT', path: receive, body: '{"traderPaymentId":0}' },
+    ],
+    [
+      'confirmReceiveMoney with null sends it unchanged',
+      () => Collector.confirmReceiveMoney(null),
+      { method: 'PUT', path: receive, body: '{"traderPaymentId":null}' },
     ],
     [
       'confirmMoney',

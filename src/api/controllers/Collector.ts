@@ -42,10 +42,13 @@ export class Collector extends BaseRequest {
     return request(CollectorControllers.HOME).execute();
   }
 
-  /** The id goes out as given: a number stays a number, a one-element list stays a list; none sends 0. */
+  /**
+   * The id goes out as given: a number stays a number, a one-element list stays a list, null stays null;
+   * only a missing one sends 0.
+   */
   static confirmReceiveMoney(paymentId?: number | number[] | null): Promise<ApiAnswer> {
     return request(CollectorControllers.CONFIRM_RECEIVE_MONEY, RequestMethod.PUT)
-      .addData('traderPaymentId', paymentId ?? 0)
+      .addData('traderPaymentId', paymentId === undefined ? 0 : paymentId)
       .execute();
   }
 

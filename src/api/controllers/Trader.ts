@@ -310,9 +310,10 @@ export class Trader extends BaseRequest {
       .execute();
   }
 
+  /** The id goes out unchanged (null too); only a missing one sends 0. */
   static confirmMoneyBill(paymentId?: number | null): Promise<ApiAnswer> {
     return request(TraderControllers.CONFIRM_MONEY_BILL, RequestMethod.PUT)
-      .addData('traderPaymentId', paymentId ?? 0)
+      .addData('traderPaymentId', paymentId === undefined ? 0 : paymentId)
       .execute();
   }
 

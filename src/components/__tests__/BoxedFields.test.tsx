@@ -18,10 +18,26 @@ describe('MobileNumberTextInput', () => {
     );
     const input = screen.getByTestId('mobile');
     expect(input.props.keyboardType).toBe('number-pad');
-    expect(input.props.maxLength).toBe(10);
     expect(screen.queryByText('05')).toBeNull();
     fireEvent.changeText(input, '0599000001');
     expect(onChangeText).toHaveBeenCalledWith('0599000001');
+  });
+
+  it('shows and reports a pasted number cleaned, and caps it only after the cleaning', () => {
+    const onChangeText = jest.fn();
+    render(<MobileNumberTextInput maxLength={10} onChangeText={onChangeText} testID="mobile" />);
+    const input = () => screen.getByTestId('mobile');
+    // The platform's own cap would cut the raw text before any cleaning.
+    expect(input().props.maxLength).toBeUndefined();
+
+    fireEvent.changeText(input(), '+970 599-000-001');
+    expect(input().props.value).toBe('0599000001');
+    fireEvent.changeText(input(), '٠٥٦٩٠٠٠٠١١');
+    expect(input().props.value).toBe('0569000011');
+    // One more key on a full field is refused; nothing new is reported.
+    fireEvent.changeText(input(), '05690000112');
+    expect(input().props.value).toBe('0569000011');
+    expect(onChangeText.mock.calls).toEqual([['0599000001'], ['0569000011']]);
   });
 
   it('keeps the text aligned to the layout direction whatever style is given', () => {

@@ -251,6 +251,20 @@ describe('the list-store actions', () => {
     expect(pager.isEmptyListComponentVisible).toBe(rows.length === 0);
   });
 
+  it('clears the indicator when the store cannot take the rows, and passes that error on', async () => {
+    const { pager, held } = pagerWithHeldRequests();
+    const load = pager.loadFirstPage<string>({
+      getRows: () => [],
+      setRows: () => {
+        throw new RangeError('Maximum call stack size exceeded');
+      },
+    });
+    held[0].resolve(page(['صف']));
+    await expect(load).rejects.toThrow(RangeError);
+    expect(pager.isPullToRefreshIndicatorVisible).toBe(false);
+    expect(pager.isEmptyListComponentVisible).toBe(true);
+  });
+
   it('load more runs one at a time, appends the next page and clears its spinner after a failure', async () => {
     const { pager, held, sent } = pagerWithHeldRequests();
     const store = new RowsStore();

@@ -76,6 +76,12 @@ describe('restore and hand-off', () => {
   it.each([
     ['text that is not JSON', '{not json'],
     ['a record without payload', JSON.stringify({ accessToken: 't' })],
+    ['a record without accessToken', JSON.stringify({ payload: { type: 'trader' } })],
+    ['a record with an empty accessToken', JSON.stringify({ accessToken: '', payload: { type: 'trader' } })],
+    [
+      'a record with a number for accessToken',
+      JSON.stringify({ accessToken: 7, payload: { type: 'trader' } }),
+    ],
     ['a JSON null', 'null'],
   ])('treats %s as no session', async (_label, stored) => {
     secure.data.set('UserManager', stored);

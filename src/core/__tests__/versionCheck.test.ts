@@ -28,15 +28,21 @@ describe('checkAppVersion', () => {
     ['false', { isUpdated: false }, false],
     ['missing', { msg: '' }, false],
     ['only under data', { data: { isUpdated: true } }, false],
-    ['a body that is not a record', 'true', false],
   ])('isUpdated %s', async (_label, body, mustUpdate) => {
     standIn().addFault({ path: versionPath, fault: { kind: 'status', status: 200, body } });
     await expect(checkAppVersion()).resolves.toBe(mustUpdate);
   });
 
-  it('a failed check rejects after the client toasted it once', async () => {
-    standIn().addFault({ path: versionPath, fault: { kind: 'status', status: 500, body: { msg: 'صيانة' } } });
+  it.each<[string, unknown, string]>([
+    ['500 with a message', { kind: 'status', status: 500, body: { msg: 'صيانة' } }, 'صيانة'],
+    [
+      '200 with a body that is not a record',
+      { kind: 'status', status: 200, body: 'true' },
+      ' No Valid Responses Received',
+    ],
+  ])('a failed check (%s) rejects after the client toasted it once', async (_label, fault, text) => {
+    standIn().addFault({ path: versionPath, fault: fault as never });
     await expect(checkAppVersion()).rejects.toBeDefined();
-    expect((showToast as jest.Mock).mock.calls).toEqual([['صيانة']]);
+    expect((showToast as jest.Mock).mock.calls).toEqual([[text]]);
   });
 });

@@ -1,4 +1,5 @@
 import { CommonActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { pressShield } from '../../platform/pressShield';
 import { logger } from '../logger';
 import { pendingScreenLoad } from './lazyScreen';
 import type { RootRouteName, RootStackParamList } from './routeParams';
@@ -28,6 +29,14 @@ function ready(): boolean {
 // mount with the navigator's "state" event of its own opening, as it subscribes to it on mount.
 let queue: Promise<void> | undefined;
 
+// An operation that changes the screen also shields the new one from the rest of the gesture.
+function moving(operation: () => void): () => void {
+  return () => {
+    pressShield.raise();
+    operation();
+  };
+}
+
 function run(opens: readonly string[], operation: () => void): void {
   const loads = opens.map(pendingScreenLoad).filter((load) => load !== undefined);
   if (!queue && loads.length === 0) {
@@ -56,6 +65,12 @@ function routesOpenedBy(action: unknown): string[] {
   return names.filter((name): name is string => typeof name === 'string');
 }
 
+export interface OnTopNavigation {
+  readonly isOnTop: boolean;
+  navigate(name: RootRouteName, params?: AnyParams): void;
+  goBack(): void;
+}
+
 export const RootNavigation = {
   get isReady(): boolean {
     return ready();
@@ -64,27 +79,39 @@ export const RootNavigation = {
   /** Returns to the topmost route of that name when one is on the stack, else pushes it. */
   navigate(name: RootRouteName, params?: AnyParams): void {
     if (!ready()) return;
-    run([name], () =>
-      navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined, { pop: true })),
+    run(
+      [name],
+      moving(() =>
+        navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined, { pop: true })),
+      ),
     );
   },
 
   goBack(): void {
     if (!ready()) return;
-    run([], () => {
-      if (navigationRef.canGoBack()) navigationRef.goBack();
-    });
+    run(
+      [],
+      moving(() => {
+        if (navigationRef.canGoBack()) navigationRef.goBack();
+      }),
+    );
   },
 
   /** The whole stack becomes the single named route, without params. */
   reset(name: RootRouteName): void {
     if (!ready()) return;
-    run([name], () => navigationRef.reset({ index: 0, routes: [{ name }] }));
+    run(
+      [name],
+      moving(() => navigationRef.reset({ index: 0, routes: [{ name }] })),
+    );
   },
 
   dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
     if (!ready()) return;
-    run(routesOpenedBy(action), () => navigationRef.dispatch(action));
+    run(
+      routesOpenedBy(action),
+      moving(() => navigationRef.dispatch(action)),
+    );
   },
 
   /** Merges into the params of the stack's top route. */
@@ -107,6 +134,27 @@ export const RootNavigation = {
   getTopRoute(): RootRoute | undefined {
     const routes = RootNavigation.getRootState()?.routes;
     return routes?.[routes.length - 1];
+  },
+
+  /**
+   * Navigation for what an answer does when it comes: taken when the request starts, it acts only while
+   * the route on top then is still on top, so a late answer never closes or covers a page the user
+   * went on to meanwhile.
+   */
+  whileOnTop(): OnTopNavigation {
+    const key = RootNavigation.getTopRoute()?.key;
+    const onTop = () => RootNavigation.getTopRoute()?.key === key;
+    return {
+      get isOnTop() {
+        return onTop();
+      },
+      navigate: (name, params) => {
+        if (onTop()) RootNavigation.navigate(name, params);
+      },
+      goBack: () => {
+        if (onTop()) RootNavigation.goBack();
+      },
+    };
   },
 
   /** Calls the callback after every change of the navigation state; the result removes the listener. */

@@ -31,13 +31,26 @@ export const loose: fc.Arbitrary<unknown> = fc.oneof(
   fc.dictionary(text, scalar, { maxKeys: 3 }),
 );
 
-/** A record with these members, each of any kind, and present or not unless required. */
+/** A record nested `depth` levels deep, as a member the app never reads may be. */
+export function deeplyNested(depth: number): Record<string, unknown> {
+  let value: Record<string, unknown> = { end: true };
+  for (let level = 0; level < depth; level += 1) value = { level: value };
+  return value;
+}
+
+const NESTED_MEMBER = 'extra';
+const nested = fc.constant(deeplyNested(500));
+
+/**
+ * A record with these members, each of any kind, and present or not unless required; now and then
+ * with a member nobody reads, nested 500 levels deep.
+ */
 export function shaped(
   members: readonly string[],
   overrides: Record<string, fc.Arbitrary<unknown>> = {},
   required: readonly string[] = [],
 ) {
-  const model: Record<string, fc.Arbitrary<unknown>> = {};
+  const model: Record<string, fc.Arbitrary<unknown>> = { [NESTED_MEMBER]: nested };
   for (const member of members) model[member] = overrides[member] ?? loose;
   return fc.record(model, { requiredKeys: [...required] });
 }

@@ -7,7 +7,10 @@ export interface Failure {
   fault: Fault;
   /** The whole text of the one toast. */
   toast: string;
-  /** Whether an answer came at all (a time-out or a dropped connection brings none). */
+  /**
+   * Whether the service answered at all: a time-out or a dropped connection brings no answer, and a 200
+   * without a usable body (a captive portal's page) none that can be told to be the service's.
+   */
   answered: boolean;
 }
 
@@ -48,6 +51,24 @@ export const FAILURES: Failure[] = [
     answered: true,
   },
   { name: '201 with an empty body', fault: { kind: 'status', status: 201 }, toast: GENERIC, answered: true },
+  {
+    // A captive portal answers in place of the service.
+    name: '200 with an HTML body',
+    fault: {
+      kind: 'raw',
+      status: 200,
+      contentType: 'text/html',
+      text: '<html><body>Sign in to the Wi-Fi</body></html>',
+    },
+    toast: NO_VALID_ANSWER,
+    answered: false,
+  },
+  {
+    name: '200 with an empty body',
+    fault: { kind: 'raw', status: 200, text: '' },
+    toast: NO_VALID_ANSWER,
+    answered: false,
+  },
   {
     name: 'a time-out',
     fault: { kind: 'delay', ms: SWEEP_TIMEOUT_MS + 250 },

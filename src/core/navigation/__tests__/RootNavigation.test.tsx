@@ -188,3 +188,50 @@ describe('opening a split-off route', () => {
     error.mockRestore();
   });
 });
+
+describe('navigation for a late answer', () => {
+  const Stack = createNativeStackNavigator();
+  const Screen = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+  const names = () => RootNavigation.getRootState()!.routes.map((r) => r.name);
+
+  it.each<[string, () => void, string[]]>([
+    ['its page is still on top', () => undefined, ['MyAccountScreen']],
+    [
+      'the user left its page and opened another',
+      () => {
+        RootNavigation.goBack();
+        RootNavigation.navigate('ContactUsScreen');
+      },
+      ['MyAccountScreen', 'ContactUsScreen'],
+    ],
+    [
+      'a page was pushed above it',
+      () => RootNavigation.navigate('ContactUsScreen'),
+      ['MyAccountScreen', 'MyDataScreen', 'ContactUsScreen'],
+    ],
+    [
+      'a page pushed above it was closed again',
+      () => {
+        RootNavigation.navigate('ContactUsScreen');
+        RootNavigation.goBack();
+      },
+      ['MyAccountScreen'],
+    ],
+  ])('goes back only while the page that asked is on top: %s', async (_label, meanwhile, expected) => {
+    const view = render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {['MyAccountScreen', 'MyDataScreen', 'ContactUsScreen'].map((name) => (
+            <Stack.Screen key={name} name={name} component={Screen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => RootNavigation.navigate('MyDataScreen'));
+    const here = RootNavigation.whileOnTop();
+    await act(async () => meanwhile());
+    await act(async () => here.goBack());
+    expect(names()).toEqual(expected);
+    view.unmount();
+  });
+});

@@ -42,6 +42,7 @@ export class LoginStore extends BaseStore {
 
   async sendActivationCodeRequest(): Promise<void> {
     const mobile = this.mobileNumberTextInputValue ?? '';
+    const here = RootNavigation.whileOnTop();
     this.showProgressHUB();
     let msg: string | undefined;
     try {
@@ -51,14 +52,14 @@ export class LoginStore extends BaseStore {
       // The failure was toasted already. Only an answer from the service says the number is unknown
       // to it: without one (no network, time-out) the trader keeps his form for another try.
       if (this.userType === UserType.Trader && isAnsweredFailure(error)) {
-        RootNavigation.navigate('RegisterScreen', { mobileNumber: mobile, userType: UserType.Trader });
+        here.navigate('RegisterScreen', { mobileNumber: mobile, userType: UserType.Trader });
       }
       return;
     } finally {
       this.hideProgressHUB();
     }
     this.showToastMessage(typeof msg === 'string' ? msg : '');
-    RootNavigation.navigate('VerificationCodeScreen', {
+    here.navigate('VerificationCodeScreen', {
       mobileNumber: mobile,
       userType: this.userType ?? UserType.Trader,
     });

@@ -2,7 +2,7 @@ import { Authentication, type StoreAddress } from '../../../api/controllers/Auth
 import { BaseStore } from '../../../core/BaseStore';
 import { RootNavigation } from '../../../core/navigation/RootNavigation';
 import { UserType } from '../../../core/UserType';
-import { mobileNumberRules, rule, type FieldRules } from '../../../core/validation';
+import { emailText, mobileNumberRules, rule, type FieldRules } from '../../../core/validation';
 
 export class RegisterStore extends BaseStore {
   // Plain texts: each field shows what is typed, so nothing needs to redraw.
@@ -33,7 +33,7 @@ export class RegisterStore extends BaseStore {
   };
 
   onEmailTextInputChangeValue = (text: string): void => {
-    this.emailTextInputValue = text;
+    this.emailTextInputValue = emailText(text);
   };
 
   onMobileNumberTextInputChangeValue = (text: string): void => {
@@ -58,6 +58,7 @@ export class RegisterStore extends BaseStore {
 
   private sendRegistration = async (): Promise<void> => {
     const mobile = this.mobileNumberTextInputValue ?? '';
+    const here = RootNavigation.whileOnTop();
     this.showProgressHUB();
     try {
       // The form's store texts win over what the address screen copied earlier.
@@ -73,7 +74,7 @@ export class RegisterStore extends BaseStore {
       });
       const msg = answer?.data?.msg;
       this.showToastMessage(typeof msg === 'string' ? msg : '');
-      RootNavigation.navigate('VerificationCodeScreen', { mobileNumber: mobile, userType: UserType.Trader });
+      here.navigate('VerificationCodeScreen', { mobileNumber: mobile, userType: UserType.Trader });
     } catch {
       // Already toasted by the REST layer; the trader keeps everything he entered.
     } finally {

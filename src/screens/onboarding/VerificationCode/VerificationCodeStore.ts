@@ -15,9 +15,7 @@ interface VerifyAnswer {
 
 /** The session of a verify answer, or undefined when its data lacks the token or the payload. */
 export function sessionOfAnswer(answer: VerifyAnswer | undefined): UserSession | undefined {
-  const session = asUserSession(answer?.data?.data);
-  if (!session || typeof session.accessToken !== 'string' || session.accessToken === '') return undefined;
-  return session;
+  return asUserSession(answer?.data?.data);
 }
 
 function messageOf(answer: VerifyAnswer | undefined): string {

@@ -30,6 +30,7 @@ export class ContactUsStore extends BaseStore {
 
   /** Sends the message; on success shows the service's answer and closes the page. */
   async contactUsRequest(): Promise<void> {
+    const here = RootNavigation.whileOnTop();
     this.showProgressHUB();
     try {
       const answer = await Controllers.Common.sendEmail({
@@ -37,7 +38,7 @@ export class ContactUsStore extends BaseStore {
         message: this.messageDetailsTextInputValue ?? '',
       });
       this.showToastMessage(answer?.data?.msg ?? '');
-      RootNavigation.goBack();
+      here.goBack();
     } catch {
       // Already toasted by the REST layer; the page stays with both texts for another try.
     } finally {

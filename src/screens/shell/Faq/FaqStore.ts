@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import { BaseStore } from '../../../core/BaseStore';
 import { ListViewManager } from '../../../core/ListViewManager';
 
@@ -17,7 +17,8 @@ export class FaqStore extends BaseStore {
   constructor() {
     super();
     this.listViewManager.request.setUrl(FAQ_LIST_PATH);
-    makeObservable(this, { data: observable, firstPage: action });
+    // Rows held by reference: each page is a new list, and members nobody reads are never walked.
+    makeObservable(this, { data: observableRef, firstPage: action });
   }
 
   /** Page 1 in place of the rows; a failure (already toasted) keeps them and passes on. */

@@ -1,5 +1,6 @@
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { listRefreshControl } from '../../../core/ListViewAccessories';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react';
 import { BaseScreen, type SceneProps } from '../../../core/BaseScreen';
@@ -7,10 +8,12 @@ import { Color } from '../../../core/AppConstants';
 import { logger } from '../../../core/logger';
 import { NotificationManager } from '../../../core/NotificationManager';
 import { RootNavigation } from '../../../core/navigation/RootNavigation';
+import { pressShield } from '../../../platform/pressShield';
 import type { RootRouteName } from '../../../core/navigation/routeParams';
 import { UserManager } from '../../../core/UserManager';
 import { UserType } from '../../../core/UserType';
 import { HomeStore } from './HomeStore';
+import { TabSceneClearance } from '../../../components/tabSceneClearance';
 import { ConfirmReceiptAmountModal } from './views/ConfirmReceiptAmountModal';
 import { DeliveryHomeView } from './views/DeliveryHomeView';
 import { RepresentativeConfirmReceiptAmountModal } from './views/RepresentativeConfirmReceiptAmountModal';
@@ -29,6 +32,7 @@ const currentRole = (): string | undefined => UserManager.instance.currentUser?.
 /** The first scene of every tab root: the role's counts, and its payment dialog. */
 @observer
 export default class HomeScreen extends BaseScreen<SceneProps> {
+  static contextType = TabSceneClearance;
   static ROUT_NAME = 'HomeScreen' as const;
 
   readonly store = new HomeStore();
@@ -57,14 +61,17 @@ export default class HomeScreen extends BaseScreen<SceneProps> {
     if (host && last?.name === host.root) this.store.homeStaticRequest();
   };
 
+  // A card opens another scene of the tab root: the rest of its gesture must not press that scene.
   onJumpToPackageGate = (selectedTab: number): void => {
     const host = HOSTS[this.role ?? ''];
     if (!host) return;
+    pressShield.raise();
     this.props.jumpTo?.(host.gate);
     RootNavigation.setParams({ selectedTab });
   };
 
   onJumpToOrderGate = (): void => {
+    pressShield.raise();
     this.props.jumpTo?.(HOSTS[UserType.Representative].gate);
   };
 
@@ -86,15 +93,8 @@ export default class HomeScreen extends BaseScreen<SceneProps> {
       <SafeAreaView style={styles.container} edges={['top', 'left', 'right']} testID="HomeScreen">
         <ScrollView
           style={styles.scroll}
-          contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl
-              refreshing={this.store.isRefreshScrollView}
-              onRefresh={this.store.homeStaticRequest}
-              colors={[Color.Orange]}
-              tintColor={Color.Orange}
-            />
-          }
+          contentContainerStyle={[styles.content, { paddingBottom: CONTENT_END + (this.context as number) }]}
+          refreshControl={listRefreshControl(this.store.isRefreshScrollView, this.store.homeStaticRequest)}
           testID="HomeScrollView"
         >
           {this.renderCards()}
@@ -108,8 +108,10 @@ export default class HomeScreen extends BaseScreen<SceneProps> {
   }
 }
 
+const CONTENT_END = 24;
+
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Color.GrayLight },
   scroll: { flex: 1 },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: CONTENT_END },
 });

@@ -25,6 +25,12 @@ const listOf = (answer: ApiAnswer): TraderPayment[] => {
   return Array.isArray(data) ? data.filter(isRecord) : [];
 };
 
+// A payment is known by its id; one without an id only by itself.
+const paymentKey = (payment: TraderPayment): unknown => payment.id ?? payment;
+
+const without = (list: TraderPayment[], payment: TraderPayment): TraderPayment[] =>
+  list.filter((entry) => paymentKey(entry) !== paymentKey(payment));
+
 /**
  * The home dashboard of every role: its counts, and for the trader and the representative the
  * payments that wait for the user's confirmation of receipt.
@@ -39,9 +45,13 @@ export class HomeStore extends BaseStore {
   isVisibleRepresentativeConfirmReceiptAmountModal = false;
   isRefreshScrollView = false;
 
-  // Payments whose confirmation is under way or done: a second press on such a page sends nothing.
-  // The list's next answer brings new records, so only a failed confirmation frees its page.
-  private readonly confirming = new WeakSet<TraderPayment>();
+  // Payments (by id) whose confirmation is under way or done: a second press on such a page sends
+  // nothing, also on a copy of it that a list answer brought meanwhile. Only a failed confirmation
+  // frees its page.
+  private readonly confirming = new Set<unknown>();
+  // Each list request is numbered: only the latest one's answer is applied, so an older answer that
+  // arrives after a confirmation cannot bring the confirmed payment back.
+  private readonly billRequests = { trader: 0, representative: 0 };
 
   constructor() {
     super();
@@ -115,25 +125,37 @@ export class HomeStore extends BaseStore {
     );
   }
 
-  async traderBillRequest(): Promise<void> {
-    try {
-      const list = listOf(await Trader.traderBills());
-      runInAction(() => {
+  traderBillRequest(): Promise<void> {
+    return this.billRequest(
+      'trader',
+      () => Trader.traderBills(),
+      (list) => {
         this.traderBillsArray = list;
         this.isVisibleConfirmReceiptAmountModal = list.length > 0;
-      });
-    } catch {
-      // the pages and the dialog stay as they were
-    }
+      },
+    );
   }
 
-  async representativeBillRequest(): Promise<void> {
-    try {
-      const list = listOf(await Collector.collectorBills());
-      runInAction(() => {
+  representativeBillRequest(): Promise<void> {
+    return this.billRequest(
+      'representative',
+      () => Collector.collectorBills(),
+      (list) => {
         this.representativeBillsArray = list;
         this.isVisibleRepresentativeConfirmReceiptAmountModal = list.length > 0;
-      });
+      },
+    );
+  }
+
+  private async billRequest(
+    kind: keyof HomeStore['billRequests'],
+    send: () => Promise<ApiAnswer>,
+    apply: (list: TraderPayment[]) => void,
+  ): Promise<void> {
+    const number = ++this.billRequests[kind];
+    try {
+      const list = listOf(await send());
+      if (number === this.billRequests[kind]) runInAction(() => apply(list));
     } catch {
       // the pages and the dialog stay as they were
     }
@@ -150,9 +172,11 @@ export class HomeStore extends BaseStore {
   confirmMoneyBillRequest(payment: TraderPayment): Promise<void> {
     return this.confirmRequest(payment, {
       send: () => Trader.confirmMoneyBill(payment.id ?? 0),
-      list: () => this.traderBillsArray,
       reload: () => this.traderBillRequest(),
-      close: () => (this.isVisibleConfirmReceiptAmountModal = false),
+      leave: () => {
+        this.traderBillsArray = without(this.traderBillsArray, payment);
+        if (this.traderBillsArray.length === 0) this.isVisibleConfirmReceiptAmountModal = false;
+      },
     });
   }
 
@@ -160,9 +184,12 @@ export class HomeStore extends BaseStore {
     return this.confirmRequest(payment, {
       // No id: the method sends 0.
       send: () => Collector.confirmReceiveMoney(payment.id),
-      list: () => this.representativeBillsArray,
       reload: () => this.representativeBillRequest(),
-      close: () => (this.isVisibleRepresentativeConfirmReceiptAmountModal = false),
+      leave: () => {
+        this.representativeBillsArray = without(this.representativeBillsArray, payment);
+        if (this.representativeBillsArray.length === 0)
+          this.isVisibleRepresentativeConfirmReceiptAmountModal = false;
+      },
     });
   }
 
@@ -170,19 +197,20 @@ export class HomeStore extends BaseStore {
     payment: TraderPayment,
     steps: {
       send: () => Promise<ApiAnswer>;
-      list: () => TraderPayment[];
       reload: () => Promise<void>;
-      close: () => void;
+      /** Takes the confirmed page out at once, closing the dialog when none is left. */
+      leave: () => void;
     },
   ): Promise<void> {
-    if (this.confirming.has(payment)) return;
-    this.confirming.add(payment);
+    const key = paymentKey(payment);
+    if (this.confirming.has(key)) return;
+    this.confirming.add(key);
     this.showProgressHUB();
     try {
       const answer = await steps.send();
       void steps.reload();
-      // The list as it is before the reload answers: its only payment was the one just confirmed.
-      if (steps.list().length === 1) runInAction(steps.close);
+      // Not left to the reload: if that fails, a dialog of confirmed pages could never be left.
+      runInAction(steps.leave);
       const message = answer?.data?.msg;
       setTimeout(
         () => this.showToastMessage(typeof message === 'string' ? message : ''),
@@ -190,7 +218,7 @@ export class HomeStore extends BaseStore {
       );
     } catch {
       // Toasted by the REST client; the page may be confirmed again.
-      this.confirming.delete(payment);
+      this.confirming.delete(key);
     } finally {
       this.hideProgressHUB();
     }

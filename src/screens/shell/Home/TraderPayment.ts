@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { codeLabel } from '../../../core/codeLabel';
+import { displayNumber } from '../../../core/displayText';
 
 /** Counts of the trader's home answer. */
 export interface TraderHomeStatistics {
@@ -81,14 +82,9 @@ const TRADER_STATUS_LABELS: Record<number, string> = {
 /** The state's label as the trader reads it, compared by value; another code has none. */
 export const traderPaymentStatusLabel = (code: unknown) => codeLabel(TRADER_STATUS_LABELS, code);
 
-/** A count or amount as a plain number; 0 for anything that is not one. */
+/** A count or amount as a plain number (never exponent or hexadecimal form); 0 for anything that is not one. */
 export function plainNumber(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '0';
-  if (typeof value === 'string' && value.trim() !== '') {
-    const number = Number(value);
-    return Number.isFinite(number) ? String(number) : '0';
-  }
-  return '0';
+  return displayNumber(value) || '0';
 }
 
 /** "DD-MM-YYYY hh:mm" in the device's time (a text with a zone is converted); empty when unreadable. */

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '../../../core/BaseStore';
 import { UserManager } from '../../../core/UserManager';
 import { UserType } from '../../../core/UserType';
-import type { UserSession } from '../../../core/UserSession';
+import { asUserSession, type UserSession } from '../../../core/UserSession';
 import { RootNavigation } from '../../../core/navigation/RootNavigation';
 import type { RootRouteName } from '../../../core/navigation/routeParams';
 import { mobileNumberRules, type FieldRules } from '../../../core/validation';
@@ -21,15 +21,6 @@ export class MyAccountListViewData {
 }
 
 type SwitchTarget = typeof UserType.Delivery | typeof UserType.Representative;
-
-/** A stored employee record is taken up only when it looks like a session: a payload and a token. */
-export function asStoredEmployeeSession(value: unknown): UserSession | undefined {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
-  const record = value as Partial<UserSession>;
-  if (!record.payload || typeof record.payload !== 'object') return undefined;
-  if (typeof record.accessToken !== 'string' || record.accessToken === '') return undefined;
-  return record as UserSession;
-}
 
 export class MyAccountStore extends BaseStore {
   /** Filled once by the constructor; never rebuilt while the store lives. */
@@ -191,7 +182,7 @@ export class MyAccountStore extends BaseStore {
     }
     let stored: UserSession | undefined;
     try {
-      stored = asStoredEmployeeSession(JSON.parse(text));
+      stored = asUserSession(JSON.parse(text));
     } catch {
       stored = undefined;
     }
@@ -234,6 +225,7 @@ export class MyAccountStore extends BaseStore {
   async sendActivationCodeRequest(): Promise<void> {
     const mobile = this.mobileNumberTextInputValue ?? '';
     const userType = this.SwitchAccountModalUserType ?? '';
+    const here = RootNavigation.whileOnTop();
     this.showProgressHUB();
     try {
       const answer = await Authentication.generateCode({ type: userType, mobile });
@@ -241,7 +233,7 @@ export class MyAccountStore extends BaseStore {
         this.isVisibleSwitchAccountModal = false;
       });
       this.showToastMessage(answer?.data?.msg ?? '');
-      RootNavigation.navigate('VerificationCodeScreen', { mobileNumber: mobile, userType });
+      here.navigate('VerificationCodeScreen', { mobileNumber: mobile, userType });
     } catch {
       // Already toasted by the REST layer; the sheet stays open with the typed number.
     } finally {

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { BaseStore } from '../../../core/BaseStore';
 import { UserManager } from '../../../core/UserManager';
 import { RootNavigation } from '../../../core/navigation/RootNavigation';
-import { rule, type FieldRules } from '../../../core/validation';
+import { emailText, rule, type FieldRules } from '../../../core/validation';
 import { Trader } from '../../../api/controllers/Trader';
 
 export class MyDataStore extends BaseStore {
@@ -33,7 +33,7 @@ export class MyDataStore extends BaseStore {
   }
 
   onEmailTextInputChangeValue(text: string): void {
-    this.emailTextInputValue = text;
+    this.emailTextInputValue = emailText(text);
   }
 
   onSaveButtonPress(): Promise<void> {
@@ -42,6 +42,7 @@ export class MyDataStore extends BaseStore {
   }
 
   async updateProfileRequest(): Promise<void> {
+    const here = RootNavigation.whileOnTop();
     this.showProgressHUB();
     try {
       const answer = await Trader.editTrader(this.nameTextInputValue ?? '', this.emailTextInputValue ?? '');
@@ -56,7 +57,7 @@ export class MyDataStore extends BaseStore {
         });
       }
       this.showToastMessage(answer?.data?.msg ?? '');
-      RootNavigation.goBack();
+      here.goBack();
     } catch {
       // Already toasted by the REST layer; the typed values stay.
     } finally {

@@ -11,6 +11,12 @@ export function editableMobile(mobile: unknown): string {
   return typeof mobile === 'string' || typeof mobile === 'number' ? `0${mobile}` : '0';
 }
 
+/** A change token that is present and not empty, a number included, as the text the code screen sends. */
+function changeToken(token: unknown): string | undefined {
+  if (typeof token === 'number' && Number.isFinite(token)) return String(token);
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
 export class MyMobileStore extends BaseStore {
   mobileNumberTextInputValue: string = editableMobile(UserManager.instance.currentUser?.payload?.mobile);
 
@@ -37,13 +43,14 @@ export class MyMobileStore extends BaseStore {
 
   async updateProfileRequest(): Promise<void> {
     const mobile = this.mobileNumberTextInputValue;
+    const here = RootNavigation.whileOnTop();
     this.showProgressHUB();
     try {
       const answer = await Trader.editMobile(mobile);
       this.showToastMessage(answer?.data?.msg ?? '');
-      const token: unknown = answer?.data?.data?.token;
-      if (typeof token === 'string' && token !== '') {
-        RootNavigation.navigate('VerificationCodeScreen', {
+      const token = changeToken(answer?.data?.data?.token);
+      if (token !== undefined) {
+        here.navigate('VerificationCodeScreen', {
           mobileNumber: mobile,
           userType: UserType.Trader,
           changeMobile: true,

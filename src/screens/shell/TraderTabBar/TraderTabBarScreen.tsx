@@ -3,7 +3,7 @@ import React from 'react';
 import type { ScreenProps } from '../../../core/BaseScreen';
 import { RootNavigation } from '../../../core/navigation/RootNavigation';
 import { lazyScene, TabRootScreen } from '../tabs/TabRootScreen';
-import { TraderTabBarView } from '../tabs/TraderTabBarView';
+import { TRADER_BAR_RAISE, TraderTabBarView } from '../tabs/TraderTabBarView';
 import type { TabBarViewProps } from '../tabs/tabTypes';
 
 const ADD_PACKAGE = 'AddPackageScreen';
@@ -38,6 +38,10 @@ export default class TraderTabBarScreen extends TabRootScreen<ScreenProps<'Trade
       return;
     }
     this.handleTabIndexChange(index);
+  }
+
+  protected get sceneBottomClearance(): number {
+    return TRADER_BAR_RAISE;
   }
 
   protected renderBar(props: TabBarViewProps) {

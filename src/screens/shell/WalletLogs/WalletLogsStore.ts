@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { BaseStore } from '../../../core/BaseStore';
 import { ListViewManager } from '../../../core/ListViewManager';
 import { UserManager } from '../../../core/UserManager';
@@ -54,7 +54,13 @@ export class WalletLogsStore extends BaseStore {
 
   constructor() {
     super();
-    makeObservable(this, { data: observable, wallet: observable, firstPage: action, fetchWallet: action });
+    // Held by reference: each answer is a new value, and members nobody reads are never walked.
+    makeObservable(this, {
+      data: observableRef,
+      wallet: observableRef,
+      firstPage: action,
+      fetchWallet: action,
+    });
   }
 
   /** The pager's path for the signed-in role; the screen sets it before its first render. */

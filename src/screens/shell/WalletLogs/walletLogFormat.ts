@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { displayText } from '../../../core/displayText';
+import { displayNumber } from '../../../core/displayText';
 
 const LABELS: Record<string, string> = {
   '0': 'إضافة إلى المحفظة',
@@ -19,7 +19,11 @@ export function walletLogTime(createdAt: unknown): string {
   return time.isValid() ? time.format('DD-MM-YYYY hh:mm:ss') : '';
 }
 
-/** An amount as the service sends it, followed by " NIS"; nothing before the unit when absent. */
+/**
+ * An amount as the service sends it, followed by " NIS"; nothing before the unit when absent. A text
+ * that is no plain decimal ("1e3", "0x1F") shows nothing rather than a number in another form.
+ */
 export function nis(amount: unknown): string {
-  return `${displayText(amount)} NIS`;
+  const shown = displayNumber(amount);
+  return `${typeof amount === 'string' && shown !== '' ? amount.trim() : shown} NIS`;
 }

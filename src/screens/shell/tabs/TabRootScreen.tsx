@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SceneMap, TabView } from 'react-native-tab-view';
 import { BaseScreen, type SceneProps } from '../../../core/BaseScreen';
 import { Color, isRTL, LayoutDirection, VW } from '../../../core/AppConstants';
+import { TabSceneClearance } from '../../../components/tabSceneClearance';
 import type { SceneComponent, TabBarViewProps, TabNavigationState } from './tabTypes';
 
 /**
@@ -31,6 +32,10 @@ export abstract class TabRootScreen<P extends object> extends BaseScreen<P, TabN
   private readonly scenes: SceneTable;
   protected abstract renderBar(props: TabBarViewProps): React.ReactNode;
   protected abstract get testID(): string;
+  /** How far the bar reaches up over the scenes. */
+  protected get sceneBottomClearance(): number {
+    return 0;
+  }
 
   constructor(props: P, scenes: SceneTable) {
     super(props);
@@ -66,19 +71,21 @@ export abstract class TabRootScreen<P extends object> extends BaseScreen<P, TabN
   render() {
     return (
       <View style={styles.container} testID={this.testID}>
-        <TabView
-          navigationState={this.state}
-          renderScene={this.renderScene()}
-          renderTabBar={this.renderTabBar}
-          onIndexChange={this.handleTabIndexChange}
-          tabBarPosition="bottom"
-          lazy
-          swipeEnabled={false}
-          animationEnabled={false}
-          initialLayout={{ width: 100 * VW }}
-          // react-native-web never reports RTL by itself: without this the selected scene slides off screen.
-          direction={isRTL ? LayoutDirection.RTL : LayoutDirection.LTR}
-        />
+        <TabSceneClearance.Provider value={this.sceneBottomClearance}>
+          <TabView
+            navigationState={this.state}
+            renderScene={this.renderScene()}
+            renderTabBar={this.renderTabBar}
+            onIndexChange={this.handleTabIndexChange}
+            tabBarPosition="bottom"
+            lazy
+            swipeEnabled={false}
+            animationEnabled={false}
+            initialLayout={{ width: 100 * VW }}
+            // react-native-web never reports RTL by itself: without this the selected scene slides off screen.
+            direction={isRTL ? LayoutDirection.RTL : LayoutDirection.LTR}
+          />
+        </TabSceneClearance.Provider>
       </View>
     );
   }

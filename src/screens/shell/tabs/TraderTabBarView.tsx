@@ -38,7 +38,7 @@ export class TraderTabBarView extends React.Component<TabBarViewProps> {
         </View>
       );
     return (
-      <SlideInBar height={60} testID="TraderTabBarView" style={styles.bar} overlay={addButton}>
+      <SlideInBar height={BAR_HEIGHT} testID="TraderTabBarView" style={styles.bar} overlay={addButton}>
         {navigationState.routes.map((route, index) =>
           route.key === ADD_ROUTE ? (
             <View key={route.key} style={styles.item} />
@@ -59,6 +59,10 @@ export class TraderTabBarView extends React.Component<TabBarViewProps> {
 }
 
 const ADD_SIZE = 65;
+const ADD_LIFT = 4 * VH;
+const BAR_HEIGHT = 60;
+/** How far the add button (centred in the bar, lifted by its bottom margin) stands out above the bar. */
+export const TRADER_BAR_RAISE = Math.ceil((ADD_SIZE + ADD_LIFT - BAR_HEIGHT) / 2);
 
 /** Where the index-th of `count` equal slots lies across the bar. */
 function slot(index: number, count: number) {
@@ -79,7 +83,7 @@ const styles = StyleSheet.create({
     backgroundColor: Color.Orange,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 4 * VH,
+    marginBottom: ADD_LIFT,
     shadowColor: Color.Black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,

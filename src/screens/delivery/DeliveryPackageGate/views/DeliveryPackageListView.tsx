@@ -1,8 +1,8 @@
 import React from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Color, VW } from '../../../../core/AppConstants';
-import { EMPTY_LIST_TEXT, ListEmptyText } from '../../../../core/ListViewAccessories';
+import { EMPTY_LIST_TEXT, ListEmptyText, listRefreshControl } from '../../../../core/ListViewAccessories';
 import { logger } from '../../../../core/logger';
 import { AppTextInput } from '../../../../components/AppTextInput';
 import { DropDownField } from '../../../../components/DropDownField';
@@ -72,13 +72,9 @@ export class DeliveryPackageListView extends React.Component<Props> {
   };
 
   private refreshControl() {
-    return (
-      <RefreshControl
-        refreshing={this.props.store.listViewManager.isPullToRefreshIndicatorVisible}
-        onRefresh={this.onRefresh}
-        tintColor={Color.Orange}
-        colors={[Color.Orange]}
-      />
+    return listRefreshControl(
+      this.props.store.listViewManager.isPullToRefreshIndicatorVisible,
+      this.onRefresh,
     );
   }
 

@@ -80,9 +80,13 @@ describe('what the form shows', () => {
     expect(screen.getByTestId('login-role-tabs-1').props.accessibilityState).toEqual({ selected: true });
   });
 
-  it('takes at most ten characters in the mobile field', () => {
+  it('takes at most ten digits typed in the mobile field, counted after cleaning', () => {
     open('trader');
-    expect(screen.getByTestId('login-mobile-input').props.maxLength).toBe(10);
+    const field = () => screen.getByTestId('login-mobile-input');
+    fireEvent.changeText(field(), '0599 000 001');
+    expect(field().props.value).toBe('0599000001');
+    fireEvent.changeText(field(), '05990000012');
+    expect(field().props.value).toBe('0599000001');
     expect(screen.getByPlaceholderText('رقم الجوال')).toBeTruthy();
   });
 

@@ -109,14 +109,21 @@ describe('a failed code request', () => {
   });
 
   it.each([
-    ['a dropped connection', { kind: 'drop' as const }],
-    ['a time-out', { kind: 'delay' as const, ms: 2500 }],
+    ['a dropped connection', { kind: 'drop' as const }, 'An error occurred'],
+    ['a time-out', { kind: 'delay' as const, ms: 2500 }, 'An error occurred'],
+    // A captive portal answers in place of the service: no code went out, and nothing is refused.
+    [
+      'a 200 answer with an HTML page',
+      { kind: 'raw' as const, contentType: 'text/html', text: '<html>Wi-Fi</html>' },
+      ' No Valid Responses Received',
+    ],
+    ['a 200 answer with an empty body', { kind: 'raw' as const, text: '' }, ' No Valid Responses Received'],
   ])(
     'keeps a trader on the login form after %s: nothing says the number is unknown',
-    async (_name, fault) => {
+    async (_name, fault, toast) => {
       server.addFault({ path: '/mobile/auth/generate-code', fault });
       await storeWith('trader', '0599000001').sendActivationCodeRequest();
-      expect(toasts()).toEqual(['An error occurred']);
+      expect(toasts()).toEqual([toast]);
       expect(navigate).not.toHaveBeenCalled();
       expect(progress.visible).toBe(false);
     },

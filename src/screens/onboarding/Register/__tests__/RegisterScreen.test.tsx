@@ -26,7 +26,8 @@ const FIELDS = [
   'register-store-name',
   'register-store-type',
 ];
-const shown = () => FIELDS.map((id) => screen.getByTestId(id).props.defaultValue ?? '');
+const shown = () =>
+  FIELDS.map((id) => screen.getByTestId(id).props.value ?? screen.getByTestId(id).props.defaultValue ?? '');
 
 describe('the registration form', () => {
   it.each([

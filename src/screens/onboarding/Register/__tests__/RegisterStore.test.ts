@@ -5,9 +5,11 @@ import { showToast } from '../../../../platform/toast';
 import { RegisterStore } from '../RegisterStore';
 
 jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../../core/navigation/RootNavigation', () => ({
-  RootNavigation: { navigate: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('../../../../core/navigation/RootNavigation', () => {
+  const actual = jest.requireActual('../../../../core/navigation/RootNavigation');
+  Object.assign(actual.RootNavigation, { navigate: jest.fn(), goBack: jest.fn() });
+  return actual;
+});
 jest.mock('../../../../api/controllers/Authentication', () => {
   const actual = jest.requireActual('../../../../api/controllers/Authentication');
   return { ...actual, Authentication: { addTrader: jest.fn() } };

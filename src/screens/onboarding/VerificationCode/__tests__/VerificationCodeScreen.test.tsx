@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { startMockServer, type MockServer } from '../../../../../mock-server/server';
 import { RootNavigation } from '../../../../core/navigation/RootNavigation';
@@ -49,6 +50,9 @@ it('masks the digits and sends the code only when "تم" is pressed, with the ro
   fireEvent.changeText(screen.getByTestId('verification-code-input'), '1234');
   expect(screen.getAllByText('•')).toHaveLength(4);
   expect(screen.queryByText('1')).toBeNull();
+  // The field over the cells holds the digits: its own text is drawn in no colour.
+  const input = screen.getByTestId('verification-code-input');
+  expect(StyleSheet.flatten(input.props.style)).toMatchObject({ color: 'transparent' });
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(server.requests).toHaveLength(0);
 
@@ -57,6 +61,29 @@ it('masks the digits and sends the code only when "تم" is pressed, with the ro
   expect(server.recorded('/mobile/auth/verify-code')[0].body).toBe(
     JSON.stringify({ type: 'collector', mobile: '0599000003', code: '1234' }),
   );
+});
+
+it.each([
+  ['Arabic-Indic digits', '١٢٣٤'],
+  ['Persian digits', '۱۲۳۴'],
+  ['a paste with a space', '12 34'],
+])('takes a code typed in %s as 1234', async (_label, typed) => {
+  server.state.codes.set('0599000003', '1234');
+  open({ mobileNumber: '0599000003', userType: 'collector' });
+  fireEvent.changeText(screen.getByTestId('verification-code-input'), typed);
+  expect(screen.getByTestId('verification-code-input').props.value).toBe('1234');
+  fireEvent.press(screen.getByText('تم'));
+  await waitFor(() => expect(server.recorded('/mobile/auth/verify-code')).toHaveLength(1));
+  expect(JSON.parse(server.recorded('/mobile/auth/verify-code')[0].body).code).toBe('1234');
+});
+
+it('keeps a pasted code that is too long whole, so the length rule names it', async () => {
+  const { showToast } = jest.requireMock('../../../../platform/toast') as { showToast: jest.Mock };
+  open({ mobileNumber: '0599000003', userType: 'collector' });
+  fireEvent.changeText(screen.getByTestId('verification-code-input'), '12345');
+  fireEvent.press(screen.getByText('تم'));
+  expect(showToast).toHaveBeenCalledWith('كود التفعيل يجب ان يتكون من 4 ارقام');
+  expect(server.requests).toHaveLength(0);
 });
 
 it('in the change-of-mobile mode sends the code with the token of the route', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 import { AppButton } from '../../../../components/AppButton';
 import { Color, Font, TextAlign, VH, VW } from '../../../../core/AppConstants';
+import { typedDigits } from '../../../../core/typedDigits';
 import { formStyles } from '../../form/formStyles';
 import { TextLinkRow } from '../../form/TextLinkRow';
 import type { VerificationCodeStore } from '../VerificationCodeStore';
@@ -22,9 +23,11 @@ export class VerificationCodeView extends React.Component<Props, State> {
   state: State = { code: '' };
 
   // The field only shows what is typed; the code goes out with "تم" alone, never on the fourth digit.
+  // Digits of an Arabic keyboard become 0-9 before the four-cell cap, which then only refuses a fifth key.
   private onChangeCode = (text: string): void => {
-    this.setState({ code: text });
-    this.props.verificationCodeStore.onActivationCodeTextInputFillCompleted(text);
+    const code = typedDigits(text, { maxLength: CELL_COUNT, previous: this.state.code });
+    this.setState({ code });
+    this.props.verificationCodeStore.onActivationCodeTextInputFillCompleted(code);
   };
 
   private renderCell = ({
@@ -54,12 +57,13 @@ export class VerificationCodeView extends React.Component<Props, State> {
         <CodeField
           testID="verification-code-input"
           accessibilityLabel="كود التفعيل"
-          // The cells show a dot per digit; the field itself never draws the digits.
-          textInputStyle={styles.hiddenInput}
           value={this.state.code}
           onChangeText={this.onChangeCode}
           cellCount={CELL_COUNT}
+          // The cap applies after the cleaning above, not to the raw text.
+          maxLength={undefined}
           rootStyle={styles.codeRow}
+          textInputStyle={styles.hiddenInput}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           renderCell={this.renderCell}
@@ -111,5 +115,6 @@ const styles = StyleSheet.create({
   focusedCell: { borderColor: Color.Orange, backgroundColor: Color.White },
   cellText: { fontSize: CELL_SIZE * 0.7, color: Color.BlueDark, textAlign: 'center' },
   button: { marginTop: 4 * VH },
-  hiddenInput: { color: Color.Transparent },
+  // The field lies over the cells nearly transparent; its digits would still show through on web.
+  hiddenInput: { color: 'transparent' },
 });

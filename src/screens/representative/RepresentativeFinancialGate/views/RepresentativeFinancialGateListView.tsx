@@ -1,7 +1,8 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { Color } from '../../../../core/AppConstants';
+import { listRefreshControl } from '../../../../core/ListViewAccessories';
 import { logger } from '../../../../core/logger';
 import type { RepresentativeFinancialGateStore } from '../RepresentativeFinancialGateStore';
 import { RepresentativeFinancialGateStatisticsView } from './RepresentativeFinancialGateStatisticsView';
@@ -28,14 +29,10 @@ export class RepresentativeFinancialGateListView extends React.Component<{
         renderItem={() => null}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={<RepresentativeFinancialGateStatisticsView store={store} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={store.listViewManager.isPullToRefreshIndicatorVisible}
-            onRefresh={this.onRefresh}
-            tintColor={Color.Orange}
-            colors={[Color.Orange]}
-          />
-        }
+        refreshControl={listRefreshControl(
+          store.listViewManager.isPullToRefreshIndicatorVisible,
+          this.onRefresh,
+        )}
       />
     );
   }

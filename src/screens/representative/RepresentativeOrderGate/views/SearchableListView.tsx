@@ -1,9 +1,9 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { AppTextInput } from '../../../../components/AppTextInput';
 import { Color, VW } from '../../../../core/AppConstants';
-import { ListEmptyText, ListLoadMoreFooter } from '../../../../core/ListViewAccessories';
+import { ListEmptyText, ListLoadMoreFooter, listRefreshControl } from '../../../../core/ListViewAccessories';
 import type { ListViewManager } from '../../../../core/ListViewManager';
 import { logger } from '../../../../core/logger';
 
@@ -66,14 +66,7 @@ export class SearchableListView<Row> extends React.Component<Props<Row>> {
         ListHeaderComponent={this.header}
         ListEmptyComponent={<ListEmptyText listViewManager={pager} rowCount={store._data.length} />}
         ListFooterComponent={<ListLoadMoreFooter listViewManager={pager} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={pager.isPullToRefreshIndicatorVisible}
-            onRefresh={this.onRefresh}
-            tintColor={Color.Orange}
-            colors={[Color.Orange]}
-          />
-        }
+        refreshControl={listRefreshControl(pager.isPullToRefreshIndicatorVisible, this.onRefresh)}
       />
     );
   }

@@ -1,8 +1,8 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { Color } from '../../../../core/AppConstants';
-import { ListEmptyText } from '../../../../core/ListViewAccessories';
+import { ListEmptyText, listRefreshControl } from '../../../../core/ListViewAccessories';
 import type { TraderPayment } from '../../../shell/Home/TraderPayment';
 import type { RepresentativePaymentsStore } from '../RepresentativePaymentsStore';
 import { RepresentativePaymentCell } from './RepresentativePaymentCell';
@@ -37,14 +37,7 @@ export class RepresentativePaymentListView extends React.Component<Props> {
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={this.renderHeader}
         ListEmptyComponent={<ListEmptyText listViewManager={pager} rowCount={rows.length} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={pager.isPullToRefreshIndicatorVisible}
-            onRefresh={store.firstPage}
-            tintColor={Color.Orange}
-            colors={[Color.Orange]}
-          />
-        }
+        refreshControl={listRefreshControl(pager.isPullToRefreshIndicatorVisible, store.firstPage)}
       />
     );
   }

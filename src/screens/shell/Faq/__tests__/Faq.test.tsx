@@ -61,6 +61,17 @@ describe('accordion rule', () => {
 });
 
 describe('questions page', () => {
+  it('draws a long list a window at a time, with the accordion rule kept', async () => {
+    open();
+    await net.answer(PATH, { data: questions(5000) });
+    const drawn = screen.queryAllByTestId(/^FaqSection-\d+$/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+    press(2);
+    press(4);
+    expect(openSections()).toEqual([4]);
+  });
+
   it('keeps the open position over a refresh, and opens nothing when the new list is shorter', async () => {
     open();
     await net.answer(PATH, { data: questions(4) });

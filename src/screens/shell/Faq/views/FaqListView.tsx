@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { listRefreshControl } from '../../../../core/ListViewAccessories';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
 import { logger } from '../../../../core/logger';
@@ -32,10 +33,10 @@ export class FaqListView extends React.Component<Props, State> {
     }));
   };
 
-  private renderSection = (section: FaqObject, position: number) => {
+  private renderSection = ({ item: section, index: position }: { item: FaqObject; index: number }) => {
     const open = this.state.activeSections.includes(position);
     return (
-      <View key={position} style={styles.section} testID={`FaqSection-${position}`}>
+      <View style={styles.section} testID={`FaqSection-${position}`}>
         <Pressable
           accessibilityRole="button"
           aria-expanded={open}
@@ -58,22 +59,22 @@ export class FaqListView extends React.Component<Props, State> {
   render() {
     const { store } = this.props;
     return (
-      <ScrollView
+      // Virtualised: a long list draws only the questions near the screen.
+      <FlatList
         testID="FaqListView"
         style={styles.list}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={store.listViewManager.isPullToRefreshIndicatorVisible}
-            onRefresh={this.onRefresh}
-            tintColor={Color.Orange}
-            colors={[Color.Orange]}
-          />
-        }
-      >
-        {store.data.map(this.renderSection)}
-      </ScrollView>
+        data={store.data.slice()}
+        extraData={this.state.activeSections}
+        keyExtractor={(_, position) => String(position)}
+        renderItem={this.renderSection}
+        initialNumToRender={10}
+        refreshControl={listRefreshControl(
+          store.listViewManager.isPullToRefreshIndicatorVisible,
+          this.onRefresh,
+        )}
+      />
     );
   }
 }

@@ -154,10 +154,19 @@ describe('home cards', () => {
 });
 
 describe('loading', () => {
-  it('loads and registers the push token on mount', async () => {
+  it('loads on mount and again on the state event of its own opening, and registers the push token', async () => {
     await renderHome('trader');
     expect(NotificationManager.instance.FCMRequest).toHaveBeenCalledTimes(1);
-    expect(net.to(PATHS.traderHome).length).toBeGreaterThanOrEqual(1);
+    expect(net.to(PATHS.traderHome)).toHaveLength(2);
+    expect(net.to(PATHS.traderBills)).toHaveLength(2);
+  });
+
+  it('of two overlapping payment lists applies only the one asked for last', async () => {
+    await renderHome('trader');
+    // The later load answers first; the earlier one's older list must not replace it.
+    await net.answer(PATHS.traderBills, { data: [] }, 1);
+    await net.answer(PATHS.traderBills, { data: [payment(9)] }, 0);
+    expect(screen.queryByTestId('ConfirmReceiptAmountModal')).toBeNull();
   });
 
   it('reloads at root state events only while its tab root is the last root route', async () => {

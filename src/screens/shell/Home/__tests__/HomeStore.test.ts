@@ -242,6 +242,53 @@ describe('confirming a payment', () => {
     expect(net.to(role.confirm)[1].body).toBe('{"traderPaymentId":2}');
   });
 
+  const listOf = (store: HomeStore, role: (typeof roles)[number]) =>
+    role.type === 'trader' ? store.traderBillsArray : store.representativeBillsArray;
+
+  it.each(roles)(
+    '$type: a list answer older than the confirmation neither brings the payment back nor lets it be sent twice',
+    async (role) => {
+      const store = await openWith(role, [payment(1), payment(2)]);
+      // A load under way (a state event, a pull) when the page is confirmed.
+      store.homeStaticRequest();
+      role.press(store, listOf(store, role)[0]);
+      await net.answer(role.confirm, { msg: 'تم' });
+      expect(listOf(store, role).map((p) => p.id)).toEqual([2]);
+
+      // The older load answers after the reload was asked for: it is not applied.
+      await net.answer(role.bills, { data: [payment(1), payment(2)] }, 0);
+      expect(listOf(store, role).map((p) => p.id)).toEqual([2]);
+
+      // While the confirmation is under way, a copy brought by a list answer is still the same page.
+      store.homeStaticRequest();
+      role.press(store, listOf(store, role)[0]);
+      await net.answer(role.bills, { data: [payment(2)] });
+      role.press(store, listOf(store, role)[0]);
+      expect(net.to(role.confirm).map((r) => r.body)).toEqual([
+        '{"traderPaymentId":1}',
+        '{"traderPaymentId":2}',
+      ]);
+    },
+  );
+
+  it.each(roles)(
+    '$type: confirmed pages leave at once, so a failed reload never locks the dialog',
+    async (role) => {
+      const store = await openWith(role, [payment(1), payment(2)]);
+      role.press(store, listOf(store, role)[0]);
+      await net.answer(role.confirm, { msg: 'تم' });
+      await net.fail(role.bills);
+      expect(listOf(store, role).map((p) => p.id)).toEqual([2]);
+      expect(store[role.flag]).toBe(true);
+
+      role.press(store, listOf(store, role)[0]);
+      await net.answer(role.confirm, { msg: 'تم' });
+      await net.fail(role.bills);
+      expect(listOf(store, role)).toEqual([]);
+      expect(store[role.flag]).toBe(false);
+    },
+  );
+
   it.each(roles)('$type: a payment without an id is confirmed as 0', async (role) => {
     const store = await openWith(role, [payment(undefined)]);
     role.press(store, store[role.type === 'trader' ? 'traderBillsArray' : 'representativeBillsArray'][0]);

@@ -36,6 +36,9 @@ describe('payment page texts', () => {
     ['', '0'],
     ['abc', '0'],
     [Number.NaN, '0'],
+    ['0x1F', '0'],
+    ['1e3', '0'],
+    ['123456789012345678901234567890', '123456789012345678901234567890'],
   ])('amount or count %p shows as %p', (value, text) => {
     expect(plainNumber(value)).toBe(text);
   });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
 import { plainNumber } from '../TraderPayment';
 import { HomeIcon, type HomeIconName } from './HomeIcon';
@@ -18,6 +18,7 @@ interface Props {
 
 /** One statistics card: a coloured bar at the leading edge, a round icon, the title and the count. */
 export function HomeCardView({ title, count, color, icon, unit, onPress, testID }: Props) {
+  const shown = plainNumber(count);
   const body = (
     <>
       <View style={[styles.bar, { backgroundColor: color }]} />
@@ -25,8 +26,8 @@ export function HomeCardView({ title, count, color, icon, unit, onPress, testID 
         <HomeIcon name={icon} />
       </View>
       <Text style={styles.title}>{title}</Text>
-      <Text style={styles.count} testID={`${testID}-count`}>
-        {plainNumber(count)}
+      <Text style={[styles.count, countSize(shown)]} testID={`${testID}-count`}>
+        {shown}
         {unit ? <Text style={styles.unit}>{` ${unit}`}</Text> : null}
       </Text>
     </>
@@ -48,6 +49,12 @@ export function HomeCardView({ title, count, color, icon, unit, onPress, testID 
       {body}
     </Pressable>
   );
+}
+
+/** A long figure gets a smaller type; what still does not fit wraps inside its half of the card. */
+function countSize(shown: string) {
+  if (shown.length <= 7) return null;
+  return shown.length <= 12 ? styles.countLong : styles.countVeryLong;
 }
 
 const styles = StyleSheet.create({
@@ -88,12 +95,18 @@ const styles = StyleSheet.create({
   },
   // Symmetric spacing: start and end do not follow the page direction on web.
   count: {
+    flexShrink: 1,
+    maxWidth: '50%',
     paddingHorizontal: 16,
+    // A run of digits has no break of its own: the browser may break it anywhere.
+    ...Platform.select({ web: { wordBreak: 'break-all' } as object, default: {} }),
     color: Color.BlueDark,
     fontFamily: Font.Bold,
     fontWeight: 'bold',
     fontSize: 20,
     lineHeight: 28,
   },
+  countLong: { fontSize: 16, lineHeight: 22 },
+  countVeryLong: { fontSize: 13, lineHeight: 18 },
   unit: { fontSize: 12, fontWeight: 'normal', color: Color.GrayTwo },
 });

@@ -58,7 +58,7 @@ describe('account header', () => {
     expect(screen.getByTestId('MyAccountHeaderView-name')).toHaveTextContent('سامي الموظف');
     if (badge) expect(screen.getByTestId('MyAccountHeaderView-badge')).toHaveTextContent(badge);
     else expect(screen.queryByTestId('MyAccountHeaderView-badge')).toBeNull();
-    expect(screen.getByTestId('MyAccountHeaderView-picture-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('MyAccountHeaderView-silhouette')).toBeTruthy();
   });
 
   it('without a session shows neither name nor badge, no rows, only the footer', () => {

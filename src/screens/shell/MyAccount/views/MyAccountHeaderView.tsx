@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { CachedImageView } from '../../../../components/CachedImageView';
+import { PersonSilhouette } from '../../../../assets/images/PersonSilhouette';
 import { Color, Font, TextAlign, VH, VW } from '../../../../core/AppConstants';
 import { UserType } from '../../../../core/UserType';
 import type { UserSession } from '../../../../core/UserSession';
@@ -34,13 +34,10 @@ export class MyAccountHeaderView extends React.Component<Props> {
     const badge = roleBadge(user);
     return (
       <View style={styles.band} testID="MyAccountHeaderView">
-        <CachedImageView
-          source={{ uri: '' }}
-          style={styles.picture}
-          contentFit="cover"
-          accessibilityLabel="الصورة الشخصية"
-          testID="MyAccountHeaderView-picture"
-        />
+        {/* The session holds no picture: our own silhouette, never a broken-image glyph. */}
+        <View style={styles.picture} testID="MyAccountHeaderView-picture">
+          <PersonSilhouette size={PICTURE - 4} testID="MyAccountHeaderView-silhouette" />
+        </View>
         <View style={styles.texts}>
           {typeof name === 'string' && name !== '' ? (
             <Text style={styles.name} numberOfLines={2} testID="MyAccountHeaderView-name">
@@ -73,6 +70,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: Color.Orange,
     backgroundColor: Color.GrayLight,
+    overflow: 'hidden',
   },
   texts: { flex: 1, marginHorizontal: 4 * VW, alignItems: 'flex-start' },
   name: {

@@ -6,6 +6,7 @@ import { Config } from '../../../../core/config';
 import { logger } from '../../../../core/logger';
 import type { MyAccountListViewData } from '../MyAccountStore';
 import { FacebookLogo, InstagramLogo } from './AccountIcon';
+import { TabSceneClearance } from '../../../../components/tabSceneClearance';
 import { MyAccountListViewCell } from './MyAccountListViewCell';
 import { appVersionName } from '../../../../platform/appVersion';
 
@@ -25,6 +26,7 @@ interface Props {
 }
 
 export class MyAccountListView extends React.Component<Props> {
+  static contextType = TabSceneClearance;
   private readonly versionName = appVersionName();
 
   private renderFooter = () => (
@@ -64,6 +66,7 @@ export class MyAccountListView extends React.Component<Props> {
         keyExtractor={(item, index) => `${index}-${item.title}`}
         renderItem={({ item }) => <MyAccountListViewCell object={item} />}
         ListFooterComponent={this.renderFooter}
+        contentContainerStyle={{ paddingBottom: this.context as number }}
         testID="MyAccountListView"
       />
     );

@@ -51,6 +51,8 @@ describe('my data form', () => {
     ['سمير', '', 'حقل البريد الالكتروني مطلوب'],
     ['سمير', 'samir@', 'البريد الالكتروني غير صحيح'],
     ['سمير', 'samir example.ps', 'البريد الالكتروني غير صحيح'],
+    ['سمير', '   ', 'حقل البريد الالكتروني مطلوب'],
+    ['سمير', '\u200Fsamir@example.ps', 'البريد الالكتروني غير صحيح'],
   ])('name %j, e-mail %j: toasts %s, sends nothing, keeps the session', async (name, email, message) => {
     const store = new MyDataStore();
     store.onNameTextInputChangeValue(name);

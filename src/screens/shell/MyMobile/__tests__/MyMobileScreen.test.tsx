@@ -34,23 +34,27 @@ describe('my mobile page', () => {
     render(<MyMobileScreen {...({} as React.ComponentProps<typeof MyMobileScreen>)} />);
     expect(screen.getByTestId('AppHeader-title')).toHaveTextContent('بياناتي');
     const field = screen.getByTestId('TraderMyMobileView-mobile');
-    expect(field.props.defaultValue).toBe('0599000001');
+    expect(field.props.value).toBe('0599000001');
     expect(field.props.keyboardType).toBeUndefined();
     expect(field.props.maxLength).toBeUndefined();
   });
 
-  it('saves the typed number from the header action', async () => {
-    editMobile.mockResolvedValue({ status: 200, data: { data: { token: 'change-1' } } });
-    render(<MyMobileScreen {...({} as React.ComponentProps<typeof MyMobileScreen>)} />);
-    fireEvent.changeText(screen.getByTestId('TraderMyMobileView-mobile'), '0569000011');
-    fireEvent.press(screen.getByText('حفظ'));
-    await waitFor(() =>
-      expect(RootNavigation.navigate).toHaveBeenCalledWith('VerificationCodeScreen', {
-        mobileNumber: '0569000011',
-        userType: 'trader',
-        changeMobile: true,
-        token: 'change-1',
-      }),
-    );
-  });
+  it.each(['0569000011', '٠٥٦٩٠٠٠٠١١', '+970 569-000-011'])(
+    'saves the typed number %j from the header action, as digits 0-9',
+    async (typed) => {
+      editMobile.mockResolvedValue({ status: 200, data: { data: { token: 'change-1' } } });
+      render(<MyMobileScreen {...({} as React.ComponentProps<typeof MyMobileScreen>)} />);
+      fireEvent.changeText(screen.getByTestId('TraderMyMobileView-mobile'), typed);
+      expect(screen.getByTestId('TraderMyMobileView-mobile').props.value).toBe('0569000011');
+      fireEvent.press(screen.getByText('حفظ'));
+      await waitFor(() =>
+        expect(RootNavigation.navigate).toHaveBeenCalledWith('VerificationCodeScreen', {
+          mobileNumber: '0569000011',
+          userType: 'trader',
+          changeMobile: true,
+          token: 'change-1',
+        }),
+      );
+    },
+  );
 });

@@ -78,6 +78,18 @@ describe('my mobile', () => {
     expect(progress.visible).toBe(false);
   });
 
+  it.each([
+    [12, '12'],
+    [0, '0'],
+  ])('takes a token given as the number %j and opens the code screen with it', async (token, text) => {
+    editMobile.mockResolvedValue({ status: 200, data: { data: { token }, msg: 'أرسلنا الكود' } });
+    await new MyMobileStore().onSaveButtonPress();
+    expect(RootNavigation.navigate).toHaveBeenCalledWith(
+      'VerificationCodeScreen',
+      expect.objectContaining({ changeMobile: true, token: text }),
+    );
+  });
+
   it('sends an unchanged number too', async () => {
     editMobile.mockResolvedValue({ status: 200, data: { data: { token: 't' } } });
     await new MyMobileStore().onSaveButtonPress();
@@ -88,7 +100,8 @@ describe('my mobile', () => {
     ['no data', undefined],
     ['no token', {}],
     ['an empty token', { token: '' }],
-    ['a token that is not text', { token: 12 }],
+    ['a token that is neither text nor number', { token: { id: 12 } }],
+    ['a token that is true', { token: true }],
   ])('an answer with %s shows its message and stays on the page', async (_label, data) => {
     editMobile.mockResolvedValue({ status: 200, data: { data, msg: 'تمت العملية' } });
     await new MyMobileStore().onSaveButtonPress();

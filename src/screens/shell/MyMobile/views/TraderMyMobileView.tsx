@@ -1,6 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
+import { observer } from 'mobx-react';
 import { AppTextInput } from '../../../../components/AppTextInput';
+import { typedDigits } from '../../../../core/typedDigits';
 import { formStyles } from '../../MyData/views/TraderMyDataView';
 import type { MyMobileStore } from '../MyMobileStore';
 
@@ -8,7 +10,13 @@ interface Props {
   MyMobileStore: MyMobileStore;
 }
 
+@observer
 export class TraderMyMobileView extends React.Component<Props> {
+  // The number as the rules read it: digits 0-9, without spaces, dashes or country code.
+  private onChangeText = (text: string): void => {
+    this.props.MyMobileStore.onMobileNumberTextInputChangeValue(typedDigits(text, { mobile: true }));
+  };
+
   render() {
     const store = this.props.MyMobileStore;
     return (
@@ -16,8 +24,8 @@ export class TraderMyMobileView extends React.Component<Props> {
         <Text style={formStyles.label}>رقم الجوال</Text>
         <AppTextInput
           placeholder="رقم اللجوال"
-          defaultValue={store.mobileNumberTextInputValue}
-          onChangeText={(text: string) => store.onMobileNumberTextInputChangeValue(text)}
+          value={store.mobileNumberTextInputValue}
+          onChangeText={this.onChangeText}
           testID="TraderMyMobileView-mobile"
         />
       </View>

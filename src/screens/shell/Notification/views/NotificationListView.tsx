@@ -1,8 +1,8 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Color } from '../../../../core/AppConstants';
-import { ListEmptyText } from '../../../../core/ListViewAccessories';
+import { ListEmptyText, listRefreshControl } from '../../../../core/ListViewAccessories';
 import { logger } from '../../../../core/logger';
 import type { NotificationObject, NotificationStore } from '../NotificationStore';
 import { NotificationCell } from './NotificationCell';
@@ -38,14 +38,7 @@ export class NotificationListView extends React.Component<Props> {
         renderItem={this.renderItem}
         initialNumToRender={5}
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={pager.isPullToRefreshIndicatorVisible}
-            onRefresh={this.onRefresh}
-            tintColor={Color.Orange}
-            colors={[Color.Orange]}
-          />
-        }
+        refreshControl={listRefreshControl(pager.isPullToRefreshIndicatorVisible, this.onRefresh)}
         ListEmptyComponent={
           <View style={styles.emptyBox}>
             <ListEmptyText listViewManager={pager} rowCount={store.data.length} />

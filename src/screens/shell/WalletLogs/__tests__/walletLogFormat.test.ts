@@ -47,6 +47,9 @@ describe('amounts', () => {
   it.each([
     [1250.5, '1250.5 NIS'],
     ['-15.00', '-15.00 NIS'],
+    ['1e3', ' NIS'],
+    ['0x1F', ' NIS'],
+    [1e21, '1000000000000000000000 NIS'],
     [0, '0 NIS'],
     [undefined, ' NIS'],
     [null, ' NIS'],

@@ -1,8 +1,8 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { Color } from '../../../../core/AppConstants';
-import { ListEmptyText } from '../../../../core/ListViewAccessories';
+import { ListEmptyText, listRefreshControl } from '../../../../core/ListViewAccessories';
 import { logger } from '../../../../core/logger';
 import type { WalletLog, WalletLogsStore } from '../WalletLogsStore';
 import { WalletLogsHeaderView } from './WalletLogsHeaderView';
@@ -38,14 +38,7 @@ export class WalletLogsListView extends React.Component<Props> {
         initialNumToRender={5}
         ListHeaderComponent={<WalletLogsHeaderView wallet={store.wallet} />}
         ListEmptyComponent={<ListEmptyText listViewManager={pager} rowCount={store.data.length} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={pager.isPullToRefreshIndicatorVisible}
-            onRefresh={this.onRefresh}
-            tintColor={Color.Orange}
-            colors={[Color.Orange]}
-          />
-        }
+        refreshControl={listRefreshControl(pager.isPullToRefreshIndicatorVisible, this.onRefresh)}
       />
     );
   }

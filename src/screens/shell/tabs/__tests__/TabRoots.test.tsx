@@ -10,6 +10,7 @@ import TraderTabBarScreen from '../../TraderTabBar/TraderTabBarScreen';
 import DeliveryTabBarScreen from '../../DeliveryTabBar/DeliveryTabBarScreen';
 import RepresentativeTabBarScreen from '../../RepresentativeTabBar/RepresentativeTabBarScreen';
 import { sceneLog } from './fakeScene';
+import { TRADER_BAR_RAISE } from '../TraderTabBarView';
 
 const Stack = createNativeStackNavigator();
 
@@ -77,6 +78,16 @@ beforeEach(() => {
 });
 
 describe('tab roots', () => {
+  it.each<[RootName, number]>([
+    ['TraderTabBarScreen', TRADER_BAR_RAISE],
+    ['DeliveryTabBarScreen', 0],
+    ['RepresentativeTabBarScreen', 0],
+  ])('%s tells its scenes to keep %p points clear under their last row', async (name, clearance) => {
+    await renderRoot(name);
+    expect(screen.getByTestId('HomeScreen-clearance')).toHaveTextContent(String(clearance));
+    if (name === 'TraderTabBarScreen') expect(clearance).toBeGreaterThan(10);
+  });
+
   it.each(['DeliveryTabBarScreen', 'RepresentativeTabBarScreen'] as const)(
     '%s builds only the home at first, then each scene on its first selection, and keeps them',
     async (name) => {

@@ -3,6 +3,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { SceneProps } from '../../../../core/BaseScreen';
+import { TabSceneClearance } from '../../../../components/tabSceneClearance';
 
 export const sceneLog = {
   loaded: [] as string[],
@@ -20,6 +21,7 @@ export function fakeSceneModule(name: string) {
   sceneLog.loaded.push(name);
   class FakeScene extends React.Component<SceneProps> {
     static ROUT_NAME = name;
+    static contextType = TabSceneClearance;
     componentDidMount() {
       sceneLog.mounts.push(name);
     }
@@ -30,6 +32,7 @@ export function fakeSceneModule(name: string) {
       return (
         <View testID={name}>
           <Text>{name}</Text>
+          <Text testID={`${name}-clearance`}>{String(this.context)}</Text>
           {sceneLog.jumpTargets.map((target) => (
             <Pressable
               key={target}

@@ -1,8 +1,12 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { Color } from '../../../../../core/AppConstants';
-import { ListEmptyText, ListLoadMoreFooter } from '../../../../../core/ListViewAccessories';
+import {
+  ListEmptyText,
+  ListLoadMoreFooter,
+  listRefreshControl,
+} from '../../../../../core/ListViewAccessories';
 import { logger } from '../../../../../core/logger';
 import type { PackageTraceEntry, TimeTrackingPackageStore } from '../TimeTrackingPackageStore';
 import { TimeTrackingListViewCell } from './TimeTrackingListViewCell';
@@ -38,14 +42,7 @@ export class TimeTrackingListView extends React.Component<Props> {
         showsVerticalScrollIndicator={false}
         ListEmptyComponent={<ListEmptyText listViewManager={pager} rowCount={rows.length} />}
         ListFooterComponent={<ListLoadMoreFooter listViewManager={pager} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={pager.isPullToRefreshIndicatorVisible}
-            onRefresh={this.onRefresh}
-            tintColor={Color.Orange}
-            colors={[Color.Orange]}
-          />
-        }
+        refreshControl={listRefreshControl(pager.isPullToRefreshIndicatorVisible, this.onRefresh)}
       />
     );
   }

@@ -1,12 +1,17 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Color, VW } from '../../../../../core/AppConstants';
-import { ListEmptyText, ListLoadMoreFooter } from '../../../../../core/ListViewAccessories';
+import {
+  ListEmptyText,
+  ListLoadMoreFooter,
+  listRefreshControl,
+} from '../../../../../core/ListViewAccessories';
 import { AppTextInput } from '../../../../../components/AppTextInput';
 import { DropDownField } from '../../../../../components/DropDownField';
 import { FIELD_HEIGHT } from '../../../../../components/fieldLook';
 import { packageStatusFilterLabel } from '../../packageCodes';
+import { TabSceneClearance } from '../../../../../components/tabSceneClearance';
 import type { TraderPackage, TraderPackageGateStore } from '../TraderPackageGateStore';
 import { TraderPackageListViewCell } from './TraderPackageListViewCell';
 
@@ -43,6 +48,8 @@ const TraderPackageListHeader = observer(function TraderPackageListHeader({ stor
 
 @observer
 export class TraderPackageListView extends React.Component<Props> {
+  static contextType = TabSceneClearance;
+
   private renderItem = ({ item, index }: { item: TraderPackage; index: number }) => (
     <TraderPackageListViewCell object={item} index={index} packageGateStore={this.props.store} />
   );
@@ -63,17 +70,11 @@ export class TraderPackageListView extends React.Component<Props> {
         initialNumToRender={5}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: this.context as number }}
         ListHeaderComponent={this.renderHeader}
         ListEmptyComponent={<ListEmptyText listViewManager={pager} rowCount={rows.length} />}
         ListFooterComponent={<ListLoadMoreFooter listViewManager={pager} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={pager.isPullToRefreshIndicatorVisible}
-            onRefresh={store.firstPage}
-            tintColor={Color.Orange}
-            colors={[Color.Orange]}
-          />
-        }
+        refreshControl={listRefreshControl(pager.isPullToRefreshIndicatorVisible, store.firstPage)}
       />
     );
   }

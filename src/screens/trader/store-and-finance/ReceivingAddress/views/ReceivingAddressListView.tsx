@@ -1,8 +1,8 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { Color } from '../../../../../core/AppConstants';
-import { ListEmptyText } from '../../../../../core/ListViewAccessories';
+import { ListEmptyText, listRefreshControl } from '../../../../../core/ListViewAccessories';
 import type { ReceivingAddressStore, TraderStoreAddress } from '../ReceivingAddressStore';
 import { ReceivingAddressCell } from './ReceivingAddressCell';
 
@@ -30,14 +30,7 @@ export class ReceivingAddressListView extends React.Component<Props> {
         initialNumToRender={5}
         showsVerticalScrollIndicator={false}
         ListEmptyComponent={<ListEmptyText listViewManager={pager} rowCount={store.data.length} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={pager.isPullToRefreshIndicatorVisible}
-            onRefresh={store.firstPage}
-            tintColor={Color.Orange}
-            colors={[Color.Orange]}
-          />
-        }
+        refreshControl={listRefreshControl(pager.isPullToRefreshIndicatorVisible, store.firstPage)}
       />
     );
   }

@@ -1,0 +1,38 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
+
+/**
+ * react-native-web draws nothing for a refresh control, so a load would show no sign at all: while
+ * `refreshing` is on, a spinner stands at the top of the list. The list itself comes as the child.
+ */
+export function RefreshControl({ refreshing, tintColor, colors, style, children }: RefreshControlProps) {
+  return (
+    <View style={[styles.frame, style]}>
+      {children}
+      {refreshing ? (
+        <View style={styles.top} testID="list-refreshing" accessibilityRole="progressbar">
+          <View style={styles.disc}>
+            <ActivityIndicator color={tintColor ?? colors?.[0]} />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  top: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center', pointerEvents: 'none' },
+  disc: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.18,
+    shadowRadius: 4,
+  },
+});
