@@ -50,7 +50,7 @@ export const Color = {
   // Shades for text on white and the light greys: the bright ones above read below 4.5:1 there.
   OrangeText: '#A34F00',
   RedText: '#B83227',
-  GreenText: '#1E7B34',
+  GreenText: '#17652A',
   BlueText: '#1F65B0',
 } as const;
 

@@ -32,7 +32,7 @@ export const ListLoadMoreFooter = observer(function ListLoadMoreFooter({ listVie
   if (!listViewManager.isLoadMoreActivityIndicatorVisible) return null;
   return (
     <View style={styles.footer} testID="list-load-more">
-      <ActivityIndicator size="large" color={Color.Orange} />
+      <ActivityIndicator size="large" color={Color.Orange} accessibilityLabel="جار التحميل" />
     </View>
   );
 });
