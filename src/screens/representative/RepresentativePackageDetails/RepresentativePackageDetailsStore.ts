@@ -93,6 +93,7 @@ export class RepresentativePackageDetailsStore extends BaseStore {
       const id = packageIdOf(this.representativePackage);
       const traderId = wholeId(this.traderId);
       if (id === undefined || traderId === undefined) return;
+      const here = RootNavigation.whileOnTop();
       this.showProgressHUB();
       let answer: ApiAnswer;
       try {
@@ -103,7 +104,7 @@ export class RepresentativePackageDetailsStore extends BaseStore {
       } finally {
         this.hideProgressHUB();
       }
-      RootNavigation.goBack();
+      here.goBack();
       const message = displayText(answer?.data?.msg);
       setTimeout(() => this.showToastMessage(message), PACKAGE_TOAST_DELAY_MS);
     });

@@ -155,6 +155,7 @@ export abstract class RepresentativePackagesStore extends BaseStore {
       }
       const ids = this.selectedData.map(packageIdOf).filter((id): id is number => id !== undefined);
       let answer: ApiAnswer;
+      const here = RootNavigation.whileOnTop();
       this.showProgressHUB();
       try {
         answer = await this.twin.confirm(traderId, ids);
@@ -164,7 +165,7 @@ export abstract class RepresentativePackagesStore extends BaseStore {
       } finally {
         this.hideProgressHUB();
       }
-      RootNavigation.goBack();
+      here.goBack();
       void this.representativeOrderDetailsStore?.orderDetailsRequest();
       const message = displayText(answer?.data?.msg);
       setTimeout(() => this.showToastMessage(message), this.twin.toastDelayMs);

@@ -104,6 +104,7 @@ export class AddPackageStore extends PackageFormStore {
       this.isVisibleReviewOrderModal = false;
     });
     const customer = this.packageCustomer();
+    const here = RootNavigation.whileOnTop();
     this.showProgressHUB();
     try {
       const answer = await Trader.addPackage({
@@ -118,7 +119,7 @@ export class AddPackageStore extends PackageFormStore {
         customer,
       });
       this.showToastMessage(displayText(answer?.data?.msg));
-      RootNavigation.goBack();
+      here.goBack();
     } catch {
       // Toasted by the REST layer; the form keeps every value for another try.
     } finally {

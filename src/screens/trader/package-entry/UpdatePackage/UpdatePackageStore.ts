@@ -67,6 +67,7 @@ export class UpdatePackageStore extends PackageFormStore {
       return;
     }
     const customer = this.packageCustomer();
+    const here = RootNavigation.whileOnTop();
     // The sheet stays open meanwhile: it draws the spinner and any toast itself.
     this.showProgressHUB();
     try {
@@ -89,7 +90,7 @@ export class UpdatePackageStore extends PackageFormStore {
       });
       const msg = displayText(answer?.data?.msg);
       setTimeout(() => this.showToastMessage(msg), 0);
-      RootNavigation.navigate('TraderTabBarScreen');
+      here.navigate('TraderTabBarScreen');
     } catch {
       // Toasted by the REST layer over the sheet; every value stays for another try.
     } finally {

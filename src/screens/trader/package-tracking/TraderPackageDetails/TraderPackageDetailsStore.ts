@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { BaseStore } from '../../../../core/BaseStore';
 import { displayText } from '../../../../core/displayText';
 import { logger } from '../../../../core/logger';
-import { RootNavigation } from '../../../../core/navigation/RootNavigation';
+import { RootNavigation, type OnTopNavigation } from '../../../../core/navigation/RootNavigation';
 import { Controllers } from '../../../../api';
 import type { ApiAnswer } from '../../../../api/types';
 import type { ActionSheetHandle } from '../../../../platform/actionSheet';
@@ -434,9 +434,10 @@ export class TraderPackageDetailsStore extends BaseStore {
       this.showToastMessage(FALLBACK_ERROR);
       return;
     }
+    const here = RootNavigation.whileOnTop();
     this.showProgressHUB();
     try {
-      this.leaveForGate(await send(id));
+      this.leaveForGate(here, await send(id));
     } catch {
       // Toasted by the REST layer.
     } finally {
@@ -444,8 +445,8 @@ export class TraderPackageDetailsStore extends BaseStore {
     }
   }
 
-  private leaveForGate(answer: ApiAnswer): void {
-    RootNavigation.goBack();
+  private leaveForGate(here: OnTopNavigation, answer: ApiAnswer): void {
+    here.goBack();
     try {
       Promise.resolve(this.traderPackageGateStore?.firstPage()).catch((error) =>
         logger.warn('the gate did not reload', error),

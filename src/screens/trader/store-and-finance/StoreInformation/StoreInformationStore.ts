@@ -77,6 +77,7 @@ export class StoreInformationStore extends BaseStore {
   }
 
   async editStoreInformationRequest(): Promise<void> {
+    const here = RootNavigation.whileOnTop();
     this.showProgressHUB();
     try {
       const answer = await Trader.editTraderStore({
@@ -86,7 +87,7 @@ export class StoreInformationStore extends BaseStore {
         instagram: this.storeLinkOnInstagramTextInputValue,
         facebook: this.storeLinkOnFacebookTextInputValue,
       });
-      RootNavigation.goBack();
+      here.goBack();
       this.showToastMessage(displayText(answer?.data?.msg));
     } catch {
       // Already toasted by the REST layer; the form stays for another try.

@@ -174,13 +174,14 @@ export class UpdateReceivingAddressStore extends BaseStore {
       long: centre.longitude,
       lat: centre.latitude,
     };
+    const here = RootNavigation.whileOnTop();
     this.showProgressHUB();
     try {
       const answer =
         id === undefined
           ? await Trader.addTraderStoreAddress({ name: this.addressNameTextInputValue ?? '', ...fields })
           : await Trader.editTraderStoreAddress({ id, ...fields });
-      RootNavigation.goBack();
+      here.goBack();
       void this.receivingAddressStore?.firstPage();
       const message = displayText(answer?.data?.msg);
       setTimeout(() => this.showToastMessage(message), SUCCESS_TOAST_DELAY_MS);

@@ -272,7 +272,7 @@ describe('saving', () => {
     expect(store.isVisibleReviewOrderModal).toBe(true);
     await net.answer(EDIT(1501), { data: { id: 1501 }, msg: 'تم تعديل الطرد بنجاح' });
     await saving;
-    expect(RootNavigation.navigate).toHaveBeenCalledWith('TraderTabBarScreen');
+    expect(RootNavigation.navigate).toHaveBeenCalledWith('TraderTabBarScreen', undefined);
     // The message waits for the sheet to go, so it is not drawn by the sheet's toast that leaves.
     expect(store.isVisibleReviewOrderModal).toBe(false);
     expect(showToast).not.toHaveBeenCalledWith('تم تعديل الطرد بنجاح');
