@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import axe from 'axe-core';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { FaultSwitch, RecordedRequest } from '../../mock-server/types';
 
@@ -179,10 +180,96 @@ if (typeof afterAll === 'function') {
   });
 }
 
-/** Saves a screenshot under e2e/artifacts/ for a person to look at. */
+/** Saves a screenshot under e2e/artifacts/ for a person to look at, then checks the screen with axe. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+  await expectAccessible(page, name);
+}
+
+// A phone app has no page landmarks, so "region" says nothing about it.
+const AXE_OPTIONS = { rules: { region: { enabled: false } }, resultTypes: ['violations'] };
+const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
+
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: unknown[]; html: string; failureSummary?: string }[];
+}
+
+// react-native-web's modal window keeps aria-modal while it drops its dialog role: as it fades in, and
+// under a second modal opened over it. Neither is ours to mend, and the window on top is checked.
+function isInactiveModal(violation: AxeViolation, node: AxeViolation['nodes'][number]): boolean {
+  const tag = /^<div [^>]*>/.exec(node.html)?.[0] ?? '';
+  return (
+    (violation.id === 'aria-allowed-attr' || violation.id === 'aria-prohibited-attr') &&
+    tag.includes('aria-modal="true"') &&
+    !tag.includes(' role=')
+  );
+}
+
+/** The critical and serious axe violations of what the page shows now, one line per element. */
+export async function accessibilityProblems(page: Page): Promise<string[]> {
+  // Colours are judged once a window has faded in; a spinner's endless turn is no fade.
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+          ),
+      undefined,
+      { timeout: 2000 },
+    )
+    .catch(() => undefined);
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ content: axe.source });
+  const violations = await page.evaluate(
+    (options) =>
+      (window as any).axe.run(document, options).then((r: { violations: unknown[] }) => r.violations),
+    AXE_OPTIONS,
+  );
+  return (violations as AxeViolation[])
+    .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
+    .map((violation) => ({
+      ...violation,
+      nodes: violation.nodes.filter((node) => !isInactiveModal(violation, node)),
+    }))
+    .flatMap((violation) =>
+      violation.nodes.map(
+        (node) =>
+          `${violation.impact} ${violation.id} (${violation.help}): ${node.target.join(' ')} ${node.html.slice(0, 200)}` +
+          (node.failureSummary ? `\n    ${node.failureSummary.replace(/\n/g, '\n    ')}` : ''),
+      ),
+    );
+}
+
+/**
+ * Controls a screen reader would meet without knowing what they are: axe judges only controls that
+ * carry a role, so every element that takes the keyboard must have one (a list that scrolls is left be).
+ */
+export async function unmarkedControls(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[tabindex="0"]:not([role]):not(input):not(textarea)')]
+      .filter((element) => {
+        const style = getComputedStyle(element);
+        const scrolls = /auto|scroll/.test(style.overflowX + style.overflowY);
+        return !scrolls && (element as HTMLElement).offsetParent !== null;
+      })
+      .map(
+        (element) =>
+          `serious control without a role: ${element.outerHTML.slice(0, 200)} "${(element as HTMLElement).innerText.slice(0, 40)}"`,
+      ),
+  );
+}
+
+/** Fails when axe finds a critical or serious violation on the screen, or a control has no role. */
+export async function expectAccessible(page: Page, name: string): Promise<void> {
+  const problems = [...(await accessibilityProblems(page)), ...(await unmarkedControls(page))];
+  if (problems.length > 0) throw new Error(`axe on screen "${name}":\n${problems.join('\n')}`);
 }
 
 /** Waits for an element by its testID. */

@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     fontFamily: Font.Bold,
     fontWeight: 'bold',
     fontSize: 3.5 * VW,
-    color: Color.Orange,
+    color: Color.OrangeText,
   },
 });
 

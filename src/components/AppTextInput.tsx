@@ -168,6 +168,7 @@ export class AppTextInput extends React.Component<AppTextInputProps, State> {
             }}
             onPressOut={this.onRowPressOut}
             onPress={() => this.onPickSuggestion(item)}
+            accessibilityRole="button"
             testID={`${baseId}-suggestion-${index}`}
           >
             <Text style={[styles.rowText, fieldLook.align]} numberOfLines={1}>

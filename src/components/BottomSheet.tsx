@@ -4,7 +4,6 @@ import {
   Modal,
   PanResponder,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Color, Font } from '../core/AppConstants';
+import { ModalBackdrop } from '../platform/ModalBackdrop';
 import { SheetHosts } from './SheetHosts';
 
 /** A downward drag longer than this closes the sheet. */
@@ -52,14 +52,15 @@ export class BottomSheet extends React.Component<BottomSheetProps> {
   render() {
     const { visible, title, testID, sheetStyle, children } = this.props;
     return (
-      <Modal visible={visible} transparent animationType="slide" onRequestClose={this.close}>
+      <Modal
+        visible={visible}
+        transparent
+        animationType="slide"
+        onRequestClose={this.close}
+        accessibilityLabel={title}
+      >
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <Pressable
-            style={styles.backdrop}
-            onPress={this.close}
-            accessibilityLabel="close"
-            testID={`${testID}-backdrop`}
-          />
+          <ModalBackdrop style={styles.backdrop} onPress={this.close} testID={`${testID}-backdrop`} />
           <View style={[styles.sheet, sheetStyle]} testID={testID} {...this.swipe.panHandlers}>
             <View style={styles.grabber} />
             <Text style={styles.title}>{title}</Text>

@@ -32,12 +32,21 @@ export function DropDownField({
   testID,
 }: DropDownFieldProps) {
   const shown = value ?? defaultValue;
+  const label = [placeholder, shown].filter((part) => typeof part === 'string' && part !== '').join(' ');
   return (
-    <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button" testID={testID}>
+    <TouchableWithoutFeedback
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label || undefined}
+      testID={testID}
+    >
       <View style={[fieldLook.box, styles.row, { height: FIELD_HEIGHT }, viewStyle]}>
-        {/* The field only shows the value: the box above takes every touch. */}
+        {/* The field only shows the value: the box above takes every touch, and is the one control a
+            screen reader meets. */}
         <View style={styles.textHolder} pointerEvents="none">
           <TextInput
+            accessible={false}
+            aria-disabled
             value={shown ?? ''}
             placeholder={placeholder}
             placeholderTextColor={PLACEHOLDER_COLOR}

@@ -50,5 +50,11 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   value: { fontFamily: Font.Bold, fontWeight: 'bold', fontSize: 4.4 * VW, color: Color.BlueDark },
-  id: { fontFamily: Font.Regular, fontSize: 3 * VW, color: Color.Gray, textAlign: 'center', marginTop: 4 },
+  id: {
+    fontFamily: Font.Regular,
+    fontSize: 3 * VW,
+    color: Color.GrayThree,
+    textAlign: 'center',
+    marginTop: 4,
+  },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { Color, Font, VW } from '../core/AppConstants';
 import { AppButton } from './AppButton';
+import { ModalBackdrop } from '../platform/ModalBackdrop';
 import { moneyLook } from './moneyLook';
 
 interface Props {
@@ -23,9 +24,10 @@ export function MoneySheet({ visible, title, lines, onClose, onBackdropPress = o
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onBackdropPress}
+      accessibilityLabel={title}
     >
       <View style={styles.centre}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress} testID={`${testID}-backdrop`} />
+        <ModalBackdrop onPress={onBackdropPress} testID={`${testID}-backdrop`} />
         <View style={styles.sheet} testID={testID}>
           <Text style={styles.title}>{title}</Text>
           {lines.map((line, index) => (

@@ -34,6 +34,7 @@ export function PlaceDetailsSheet({ visible, onClose, testID, children, ...cityS
       transparent
       animationType="slide"
       onRequestClose={ignore}
+      accessibilityLabel="تفاصيل المكان"
       testID={`${testID}-modal`}
     >
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

@@ -40,8 +40,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Color.GrayLightThree,
   },
   back: { paddingHorizontal: 8, paddingVertical: 4, marginEnd: 8 },
-  backText: { color: Color.Orange, fontSize: 15 },
+  backText: { color: Color.OrangeText, fontSize: 15 },
   title: { flex: 1, color: Color.BlueDark, fontSize: 17, fontWeight: 'bold', textAlign: 'right' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 6 * VW },
-  note: { color: Color.Gray, fontSize: 15, textAlign: 'center' },
+  note: { color: Color.GrayThree, fontSize: 15, textAlign: 'center' },
 });

@@ -3,7 +3,6 @@ import {
   KeyboardAvoidingView,
   Modal,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -12,12 +11,15 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Color, VH, VW } from '../core/AppConstants';
+import { ModalBackdrop } from '../platform/ModalBackdrop';
 import { SheetHosts } from './SheetHosts';
 
 interface Props {
   visible: boolean;
   /** The dimmed backdrop and the phone's back key call it; nothing else closes the sheet. */
   onBackdropPress: () => void;
+  /** What a screen reader calls the window: its title. */
+  title: string;
   testID: string;
   /** A bottom sheet (the default), or a dialog in the middle of the screen. */
   placement?: 'bottom' | 'centre';
@@ -32,6 +34,7 @@ interface Props {
 export function SheetModal({
   visible,
   onBackdropPress,
+  title,
   testID,
   placement = 'bottom',
   sheetStyle,
@@ -45,17 +48,13 @@ export function SheetModal({
       animationType={centre ? 'fade' : 'slide'}
       statusBarTranslucent
       onRequestClose={onBackdropPress}
+      accessibilityLabel={title}
     >
       <KeyboardAvoidingView
         style={[styles.screen, centre ? styles.centred : null]}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <Pressable
-          style={styles.backdrop}
-          onPress={onBackdropPress}
-          accessibilityLabel="إغلاق"
-          testID={`${testID}-backdrop`}
-        />
+        <ModalBackdrop style={styles.backdrop} onPress={onBackdropPress} testID={`${testID}-backdrop`} />
         {visible ? (
           centre ? (
             <View style={[styles.dialog, sheetStyle]} testID={testID}>

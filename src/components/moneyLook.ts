@@ -5,7 +5,7 @@ import { Color, Font, TextAlign, VW } from '../core/AppConstants';
 export const moneyLook = StyleSheet.create({
   /** The large figure: a small "NIS" right before the number. */
   figure: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
-  figureUnit: { fontFamily: Font.Regular, fontSize: 4 * VW, color: Color.Gray, marginEnd: 2 },
+  figureUnit: { fontFamily: Font.Regular, fontSize: 4 * VW, color: Color.GrayThree, marginEnd: 2 },
   section: {
     alignSelf: 'stretch',
     textAlign: 'center',
@@ -45,5 +45,5 @@ export const moneyLook = StyleSheet.create({
   column: { maxWidth: '49%' },
   columnEnd: { maxWidth: '49%', alignItems: 'center' },
   /** The smaller unit after an amount inside the same text. */
-  unit: { fontFamily: Font.Regular, fontWeight: 'normal', fontSize: 3.2 * VW, color: Color.Gray },
+  unit: { fontFamily: Font.Regular, fontWeight: 'normal', fontSize: 3.2 * VW, color: Color.GrayThree },
 });

@@ -47,6 +47,11 @@ export const Color = {
   GrayLightSeven: '#B4B7C6',
   GrayLightEight: '#A7AABA',
   GrayLightNine: '#9A9DAE',
+  // Shades for text on white and the light greys: the bright ones above read below 4.5:1 there.
+  OrangeText: '#A34F00',
+  RedText: '#B83227',
+  GreenText: '#17652A',
+  BlueText: '#1F65B0',
 } as const;
 
 // The system font serves every face; weights tell them apart.

@@ -32,7 +32,7 @@ export const ListLoadMoreFooter = observer(function ListLoadMoreFooter({ listVie
   if (!listViewManager.isLoadMoreActivityIndicatorVisible) return null;
   return (
     <View style={styles.footer} testID="list-load-more">
-      <ActivityIndicator size="large" color={Color.Orange} />
+      <ActivityIndicator size="large" color={Color.Orange} accessibilityLabel="جار التحميل" />
     </View>
   );
 });
@@ -58,7 +58,7 @@ export function listRefreshControl(
 const styles = StyleSheet.create({
   empty: { paddingVertical: 40, paddingHorizontal: 20, alignItems: 'center' },
   emptyText: {
-    color: Color.Gray,
+    color: Color.GrayThree,
     fontSize: 15,
     lineHeight: 24,
     textAlign: 'center',

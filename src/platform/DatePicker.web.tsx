@@ -106,8 +106,10 @@ function DayGrid({ date, maximumDate, onConfirm, onCancel, testID = 'date-picker
                 disabled={disabled}
                 onPress={() => setShown({ ...shown, picked: { year: shown.year, month: shown.month, day } })}
                 style={[styles.cell, picked && styles.picked]}
-                accessibilityRole="button"
-                accessibilityState={{ disabled, selected: picked }}
+                // One day of the month is picked, as one of a set of radio buttons.
+                accessibilityRole="radio"
+                aria-disabled={disabled}
+                aria-checked={picked}
                 testID={`${testID}-day-${dayjs(value).format('YYYY-MM-DD')}`}
               >
                 <Text style={[styles.dayText, picked && styles.pickedText, disabled && styles.disabledText]}>
@@ -128,7 +130,7 @@ const styles = StyleSheet.create({
   card: { width: CELL * 7 + 24 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   arrow: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
-  arrowText: { fontSize: 20, color: Color.Orange, fontFamily: Font.Bold, fontWeight: 'bold' },
+  arrowText: { fontSize: 20, color: Color.OrangeText, fontFamily: Font.Bold, fontWeight: 'bold' },
   month: { fontSize: 16, color: Color.BlueDark, fontFamily: Font.Bold, fontWeight: 'bold' },
   week: { flexDirection: 'row' },
   cell: {
@@ -139,10 +141,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     lineHeight: CELL,
   },
-  weekday: { color: Color.Gray, fontSize: 13 },
+  weekday: { color: Color.GrayThree, fontSize: 13 },
   picked: { backgroundColor: Color.Orange, borderRadius: CELL / 2 },
   dayText: { fontSize: 15, color: Color.BlueDark },
-  pickedText: { color: Color.White, fontFamily: Font.Bold, fontWeight: 'bold' },
+  pickedText: { color: Color.BlueDark, fontFamily: Font.Bold, fontWeight: 'bold' },
   disabledText: { color: Color.GrayLightFive },
 });
 

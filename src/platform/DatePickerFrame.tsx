@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Color, Font } from '../core/AppConstants';
 import { DATE_PICKER_CANCEL, DATE_PICKER_CONFIRM } from './datePickerTypes';
+import { ModalBackdrop } from './ModalBackdrop';
 
 interface Props {
   testID: string;
@@ -14,14 +15,15 @@ interface Props {
 /** The modal card a day picker sits in, with its confirm and cancel buttons; the backdrop cancels. */
 export function DatePickerFrame({ testID, onConfirm, onCancel, cardStyle, children }: Props) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      accessibilityLabel="اختيار اليوم"
+    >
       <View style={styles.screen} testID={testID}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onCancel}
-          accessibilityLabel="إغلاق"
-          testID={`${testID}-backdrop`}
-        />
+        <ModalBackdrop onPress={onCancel} testID={`${testID}-backdrop`} />
         <View style={[styles.card, cardStyle]}>
           {children}
           <View style={styles.buttons}>
@@ -59,6 +61,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Color.White, borderRadius: 14, padding: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 24 },
-  buttonText: { fontFamily: Font.Regular, fontSize: 16, color: Color.Gray },
-  confirmText: { color: Color.Orange, fontFamily: Font.Bold, fontWeight: 'bold' },
+  buttonText: { fontFamily: Font.Regular, fontSize: 16, color: Color.GrayThree },
+  confirmText: { color: Color.OrangeText, fontFamily: Font.Bold, fontWeight: 'bold' },
 });

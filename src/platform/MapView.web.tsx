@@ -270,7 +270,8 @@ export class MapView extends React.Component<MapViewProps, State> implements Map
           </View>
         ) : null}
         <Pressable
-          accessibilityLabel={marker.title}
+          accessibilityRole="button"
+          accessibilityLabel={marker.title || 'علامة على الخريطة'}
           onPress={() => {
             this.setState({ openMarkerKey: open ? undefined : marker.key });
             marker.onPress?.();
@@ -334,7 +335,7 @@ const styles = StyleSheet.create({
     left: 6,
     bottom: 4,
     fontSize: 10,
-    color: '#8A8D9F',
+    color: '#4F5263',
     writingDirection: 'ltr',
   },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Color, Font, VH, VW } from '../core/AppConstants';
+import { ModalBackdrop } from './ModalBackdrop';
 
 /** What the owner of a sheet keeps to open it. */
 export interface ActionSheetHandle {
@@ -50,15 +51,11 @@ export class ActionSheet extends React.Component<ActionSheetProps, State> implem
         transparent
         animationType="fade"
         onRequestClose={this.close}
+        accessibilityLabel={title || 'خيارات'}
         testID={testID}
       >
         <View style={styles.screen}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={this.close}
-            accessibilityLabel="إغلاق"
-            testID={`${testID}-backdrop`}
-          />
+          <ModalBackdrop onPress={this.close} testID={`${testID}-backdrop`} />
           <SafeAreaView edges={['bottom']} style={styles.sheet}>
             <View style={styles.card}>
               {title ? <Text style={styles.title}>{title}</Text> : null}
@@ -108,7 +105,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: Font.Regular,
     fontSize: 3.4 * VW,
-    color: Color.Gray,
+    color: Color.GrayThree,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Color.GrayLightFive,
   },
@@ -124,5 +121,5 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: Color.GrayLightTwo },
   optionText: { fontFamily: Font.Regular, fontSize: 4.2 * VW, color: Color.BlueDark, textAlign: 'center' },
   cancel: { marginTop: 8, borderBottomWidth: 0 },
-  cancelText: { fontFamily: Font.Bold, fontWeight: 'bold', color: Color.Orange },
+  cancelText: { fontFamily: Font.Bold, fontWeight: 'bold', color: Color.OrangeText },
 });

@@ -40,7 +40,13 @@ export const AlertHost = observer(function AlertHost() {
     button.onPress?.();
   };
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      accessibilityLabel={request.title}
+    >
       <View style={styles.screen}>
         <View style={styles.box} accessibilityRole="alert" testID="app-alert">
           <Text style={styles.title}>{request.title}</Text>
@@ -92,5 +98,5 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, paddingVertical: 13, alignItems: 'center' },
   pressed: { backgroundColor: Color.GrayLightTwo },
-  buttonText: { color: Color.Blue, fontFamily: Font.Bold, fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: Color.BlueText, fontFamily: Font.Bold, fontWeight: 'bold', fontSize: 16 },
 });

@@ -26,14 +26,9 @@ export const ProgressOverlay = observer(function ProgressOverlay() {
   React.useEffect(() => (visible ? blockInputBehindSpinner() : undefined), [visible]);
   if (!visible) return null;
   return (
-    <View
-      style={styles.backdrop}
-      testID="progress-hud"
-      accessibilityLabel="progress"
-      accessibilityViewIsModal
-    >
+    <View style={styles.backdrop} testID="progress-hud" accessibilityViewIsModal>
       <View style={styles.box}>
-        <ActivityIndicator size="large" color="#fff" />
+        <ActivityIndicator size="large" color="#fff" accessibilityLabel="جار التحميل" />
       </View>
     </View>
   );

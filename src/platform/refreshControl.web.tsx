@@ -10,9 +10,14 @@ export function RefreshControl({ refreshing, tintColor, colors, style, children 
     <View style={[styles.frame, style]}>
       {children}
       {refreshing ? (
-        <View style={styles.top} testID="list-refreshing" accessibilityRole="progressbar">
+        <View
+          style={styles.top}
+          testID="list-refreshing"
+          accessibilityRole="progressbar"
+          accessibilityLabel="جار التحميل"
+        >
           <View style={styles.disc}>
-            <ActivityIndicator color={tintColor ?? colors?.[0]} />
+            <ActivityIndicator color={tintColor ?? colors?.[0]} accessibilityLabel="جار التحميل" />
           </View>
         </View>
       ) : null}

@@ -24,6 +24,9 @@ const toastConfig: ToastConfig = {
       <Text style={styles.text}>{text1}</Text>
     </View>
   ),
+  // The host draws a hidden first toast of this type before any is shown: without this it is the
+  // library's own, a focusable box with no role.
+  success: () => <View />,
 };
 
 /** Mounted once at the root, above everything else (and inside each sheet's window). */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Color } from '../../../core/AppConstants';
 
@@ -7,13 +7,16 @@ interface Props {
   height: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The tabs, side by side. */
   children: React.ReactNode;
+  /** Drawn over the row of tabs but outside their list, for a control that is not a tab. */
+  overlay?: React.ReactNode;
 }
 
 const SLIDE_MS = 350;
 
 /** The white bar under the scenes: it slides up into place when first drawn. */
-export function SlideInBar({ height, style, testID, children }: Props) {
+export function SlideInBar({ height, style, testID, children, overlay }: Props) {
   const insets = useSafeAreaInsets();
   const [offset] = React.useState(() => new Animated.Value(height + insets.bottom));
 
@@ -36,12 +39,19 @@ export function SlideInBar({ height, style, testID, children }: Props) {
         style,
       ]}
     >
-      {children}
+      <View style={styles.content}>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {children}
+        </View>
+        {overlay}
+      </View>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
+  content: { flex: 1, overflow: 'visible' },
+  tabs: { flex: 1, flexDirection: 'row', overflow: 'visible' },
   bar: {
     width: '100%',
     flexDirection: 'row',

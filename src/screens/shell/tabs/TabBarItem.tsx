@@ -11,12 +11,27 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
+/** What a screen reader says for each scene's icon-only tab, by route name. */
+export const TAB_TITLES: Readonly<Record<string, string>> = {
+  HomeScreen: 'الرئيسية',
+  TraderFinancialGateScreen: 'المالية',
+  DeliveryFinancialGateScreen: 'المالية',
+  RepresentativeFinancialGateScreen: 'المالية',
+  DeliveryMapScreen: 'الخريطة',
+  RepresentativeMapScreen: 'الخريطة',
+  TraderPackageGateScreen: 'الطرود',
+  DeliveryPackageGateScreen: 'الطرود',
+  RepresentativeOrderGateScreen: 'الطلبات',
+  MyAccountScreen: 'حسابي',
+};
+
 /** One tab of a bottom bar: its icon, orange while its scene shows. */
 export function TabBarItem({ routeKey, icon, selected, onPress, style }: Props) {
   return (
     <Pressable
       style={[styles.item, style]}
       accessibilityRole="tab"
+      accessibilityLabel={TAB_TITLES[routeKey]}
       aria-selected={selected}
       onPress={onPress}
       testID={`TabBarItem-${routeKey}`}

@@ -27,6 +27,7 @@ export const AddressDetailsModal = observer(function AddressDetailsModal({ addre
       visible={store.isVisibleAddressDetailsModal}
       onBackdropPress={store.onProblemPackageModalBackdropButtonPress}
       sheetStyle={styles.sheet}
+      title="العنوان"
       testID="AddressDetailsModal"
     >
       {ROWS.map(([label, key], index) => (
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
   line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Color.GrayLightFive },
   label: {
     width: '40%',
-    color: Color.Gray,
+    color: Color.GrayThree,
     fontFamily: Font.Regular,
     fontSize: 3.8 * VW,
     textAlign: TextAlign,

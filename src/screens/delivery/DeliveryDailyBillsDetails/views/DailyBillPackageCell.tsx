@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   fare: { fontFamily: Font.Bold, fontWeight: 'bold', fontSize: 5.5 * VW, color: Color.BlueDark },
-  price: { fontFamily: Font.Regular, fontSize: 3.5 * VW, color: Color.Gray, marginTop: 2 },
+  price: { fontFamily: Font.Regular, fontSize: 3.5 * VW, color: Color.GrayThree, marginTop: 2 },
 });

@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
     backgroundColor: Color.Orange,
     marginEnd: 10,
   },
-  count: { fontFamily: Font.Bold, fontWeight: 'bold', fontSize: 15, color: Color.White },
+  count: { fontFamily: Font.Bold, fontWeight: 'bold', fontSize: 15, color: Color.BlueDark },
   text: { fontFamily: Font.Bold, fontWeight: 'bold', fontSize: 4 * VW, color: Color.BlueDark },
 });

@@ -72,6 +72,7 @@ export const ConfirmPackageDeliveryModal = observer(function ConfirmPackageDeliv
     <SheetModal
       visible={store.isVisibleConfirmPackageDeliveryModal}
       onBackdropPress={store.onConfirmPackageDeliveryModalBackdropButtonPress}
+      title="تأكيد تسليم الطرد"
       testID="ConfirmPackageDeliveryModal"
     >
       <Text style={sheetLook.title}>تأكيد تسليم الطرد</Text>
@@ -93,6 +94,7 @@ export const ConfirmPartialPackageDeliveryModal = observer(function ConfirmParti
     <SheetModal
       visible={store.isVisibleConfirmPartialPackageDeliveryModal}
       onBackdropPress={store.onConfirmPartialPackageDeliveryModalBackdropButtonPress}
+      title="تأكيد تسليم جزء من الطرد"
       testID="ConfirmPartialPackageDeliveryModal"
     >
       <Text style={sheetLook.title}>تأكيد تسليم جزء من الطرد</Text>
@@ -146,6 +148,7 @@ export const NotDeliveryPackageModal = observer(function NotDeliveryPackageModal
     <SheetModal
       visible={store.isVisibleNotDeliveryPackageModal}
       onBackdropPress={store.onNotDeliveryPackageModalBackdropButtonPress}
+      title="ما سبب عدم الإستلام؟"
       testID="NotDeliveryPackageModal"
     >
       <Text style={sheetLook.title}>ما سبب عدم الإستلام؟</Text>
@@ -155,7 +158,7 @@ export const NotDeliveryPackageModal = observer(function NotDeliveryPackageModal
           style={styles.reason}
           onPress={() => store.onNotDeliveryReasonButtonPress(code)}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: store.notDeliveryPackageReason === code }}
+          aria-checked={store.notDeliveryPackageReason === code}
           testID={`NotDeliveryPackageModal-reason-${code}`}
         >
           <CheckboxIcon checked={store.notDeliveryPackageReason === code} />
@@ -188,7 +191,7 @@ const styles = StyleSheet.create({
   field: { marginBottom: 14 },
   paid: {
     marginBottom: 16,
-    color: Color.Green,
+    color: Color.GreenText,
     fontFamily: Font.Bold,
     fontWeight: 'bold',
     fontSize: 4.2 * VW,

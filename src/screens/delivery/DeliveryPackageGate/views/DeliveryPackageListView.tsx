@@ -176,5 +176,5 @@ const styles = StyleSheet.create({
   status: { width: '22%' },
   emptyBox: { flex: 1, justifyContent: 'center' },
   noOrder: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
-  noOrderText: { color: Color.Gray, fontSize: 15, textAlign: 'center' },
+  noOrderText: { color: Color.GrayThree, fontSize: 15, textAlign: 'center' },
 });

@@ -46,7 +46,13 @@ interface Props {
 /** Two stacked double lines: where the captain takes hold of a row. */
 function DragHandle({ onPressIn }: { onPressIn?: () => void }) {
   return (
-    <Pressable onPressIn={onPressIn} style={styles.handle} accessibilityLabel="سحب" testID="drag-handle">
+    <Pressable
+      onPressIn={onPressIn}
+      style={styles.handle}
+      accessibilityRole="button"
+      accessibilityLabel="اسحب لتغيير الترتيب"
+      testID="drag-handle"
+    >
       <View style={styles.handleLines} />
       <View style={styles.handleLines} />
     </Pressable>
@@ -81,7 +87,9 @@ export class DeliveryPackageListViewCell extends React.Component<Props> {
           edge ? { borderStartWidth: 10, borderStartColor: edge } : null,
           drag?.isActive && styles.active,
         ]}
-        accessibilityRole="button"
+        // While sorting, the handle is the row's one control.
+        accessibilityRole={sorting ? undefined : 'button'}
+        tabIndex={sorting ? -1 : 0}
         testID={`delivery-package-row-${index}`}
       >
         {sorting ? <DragHandle onPressIn={drag?.drag} /> : null}
@@ -129,7 +137,7 @@ const styles = StyleSheet.create({
   column: { maxWidth: '49%', flexShrink: 1, alignItems: 'flex-start' },
   second: { alignItems: 'flex-end' },
   name: {
-    color: Color.OrangeDark,
+    color: Color.OrangeText,
     fontSize: 15,
     fontFamily: Font.Bold,
     fontWeight: 'bold',
@@ -150,7 +158,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  noteText: { color: Color.White, fontSize: 12, fontFamily: Font.Regular },
+  noteText: { color: Color.BlueDark, fontSize: 12, fontFamily: Font.Regular },
   handle: { paddingEnd: 10, paddingVertical: 8, justifyContent: 'center' },
   handleLines: {
     width: 20,

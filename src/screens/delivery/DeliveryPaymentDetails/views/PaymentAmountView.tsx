@@ -26,7 +26,7 @@ export const PaymentAmountView = observer(function PaymentAmountView({
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', paddingTop: 24, paddingBottom: 20 },
-  time: { fontFamily: Font.Regular, fontSize: 3.4 * VW, color: Color.Gray, writingDirection: 'rtl' },
+  time: { fontFamily: Font.Regular, fontSize: 3.4 * VW, color: Color.GrayThree, writingDirection: 'rtl' },
   title: { fontFamily: Font.Medium, fontSize: 4.2 * VW, color: Color.BlueDark, marginTop: 10 },
   amount: {
     fontFamily: Font.Bold,
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
     color: Color.BlueDark,
     marginTop: 6,
   },
-  unit: { fontFamily: Font.Regular, fontWeight: 'normal', fontSize: 4 * VW, color: Color.Gray },
+  unit: { fontFamily: Font.Regular, fontWeight: 'normal', fontSize: 4 * VW, color: Color.GrayThree },
 });

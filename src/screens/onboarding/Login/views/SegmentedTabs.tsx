@@ -36,7 +36,6 @@ export class SegmentedTabs extends React.Component<Props, State> {
               key={title}
               testID={testID ? `${testID}-${index}` : undefined}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
               aria-selected={selected}
               onPress={() => this.onTabPress(index)}
               style={[styles.tab, selected ? styles.selectedTab : null]}
@@ -64,5 +63,5 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 4 },
   selectedTab: { backgroundColor: Color.Orange },
   title: { fontFamily: Font.Medium, fontSize: Math.min(3.8 * VW, 17), color: Color.BlueDark },
-  selectedTitle: { color: Color.White, fontWeight: 'bold' },
+  selectedTitle: { color: Color.BlueDark, fontWeight: 'bold' },
 });

@@ -56,6 +56,7 @@ export class VerificationCodeView extends React.Component<Props, State> {
         <Text style={styles.hint}>أدخل الرمز الذي تم إرساله على رقم هاتفك</Text>
         <CodeField
           testID="verification-code-input"
+          accessibilityLabel="كود التفعيل"
           value={this.state.code}
           onChangeText={this.onChangeCode}
           cellCount={CELL_COUNT}
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
     fontFamily: Font.Regular,
     fontSize: Math.min(4 * VW, 18),
     lineHeight: Math.min(6 * VW, 27),
-    color: Color.Gray,
+    color: Color.GrayThree,
     textAlign: TextAlign,
   },
   codeRow: {

@@ -55,9 +55,9 @@ const styles = StyleSheet.create({
   },
   amountRow: { backgroundColor: Color.Orange },
   label: { color: Color.GrayFour, fontSize: 15, fontFamily: Font.Medium, textAlign: TextAlign },
-  amountLabel: { color: Color.White },
+  amountLabel: { color: Color.BlueDark },
   amount: {
-    color: Color.White,
+    color: Color.BlueDark,
     fontSize: 18,
     fontFamily: Font.Bold,
     fontWeight: 'bold',
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   },
   count: {
     marginTop: 4,
-    color: Color.Orange,
+    color: Color.OrangeText,
     fontSize: 16,
     fontFamily: Font.Bold,
     fontWeight: 'bold',

@@ -65,10 +65,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   gap: { width: 12 },
-  count: { color: Color.Orange, fontSize: 16, fontFamily: Font.Bold, fontWeight: 'bold' },
+  count: { color: Color.OrangeText, fontSize: 16, fontFamily: Font.Bold, fontWeight: 'bold' },
   text: {
     flex: 1,
-    color: Color.White,
+    color: Color.BlueDark,
     fontSize: 15,
     fontFamily: Font.Medium,
     textAlign: TextAlign,

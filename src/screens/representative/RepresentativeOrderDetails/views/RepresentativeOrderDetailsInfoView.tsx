@@ -20,7 +20,12 @@ export function rowLabels(status: unknown): readonly [string, string, string] {
 
 function Row(props: { label: string; value: string; onPress: () => void; red?: boolean; testID: string }) {
   return (
-    <TouchableOpacity style={styles.row} onPress={props.onPress} testID={props.testID}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      testID={props.testID}
+    >
       <Text style={styles.label}>{props.label}</Text>
       <Text style={[styles.value, props.red ? styles.red : null]}>{props.value}</Text>
     </TouchableOpacity>
@@ -95,7 +100,7 @@ const styles = StyleSheet.create({
   store: {
     fontFamily: Font.Medium,
     fontSize: 3.8 * VW,
-    color: Color.Gray,
+    color: Color.GrayThree,
     textAlign: TextAlign,
     marginTop: 4,
   },
@@ -130,5 +135,5 @@ const styles = StyleSheet.create({
     color: Color.BlueDark,
     writingDirection: 'ltr',
   },
-  red: { color: Color.RedThree },
+  red: { color: Color.RedText },
 });

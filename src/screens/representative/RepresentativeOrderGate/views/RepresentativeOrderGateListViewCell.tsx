@@ -30,6 +30,7 @@ export function RepresentativeOrderGateListViewCell({ object, index, representat
     <TouchableOpacity
       style={[styles.cell, index % 2 === 1 ? styles.shaded : null]}
       onPress={() => representativeOrderGateStore.onPackageListViewCellPress(object)}
+      accessibilityRole="button"
       testID={`RepresentativeOrderGateListViewCell-${index}`}
     >
       <View style={styles.start}>
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   shaded: { backgroundColor: Color.GrayLight },
   start: { flex: 1 },
   end: { alignItems: 'flex-end', justifyContent: 'center' },
-  time: { fontFamily: Font.Regular, fontSize: 3 * VW, color: Color.Gray, textAlign: TextAlign },
+  time: { fontFamily: Font.Regular, fontSize: 3 * VW, color: Color.GrayThree, textAlign: TextAlign },
   name: {
     fontFamily: Font.Bold,
     fontWeight: 'bold',
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   store: {
     fontFamily: Font.Medium,
     fontSize: 3.6 * VW,
-    color: Color.Orange,
+    color: Color.OrangeText,
     textAlign: TextAlign,
     marginTop: 2,
   },
@@ -90,5 +91,5 @@ const styles = StyleSheet.create({
     writingDirection: 'ltr',
     marginVertical: 2,
   },
-  returns: { color: Color.RedThree },
+  returns: { color: Color.RedText },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '../../../../components/AppButton';
 import { SheetHosts } from '../../../../components/SheetHosts';
+import { ModalBackdrop } from '../../../../platform/ModalBackdrop';
 import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
 import { paymentStoreName, paymentTypeLabel, type TraderPayment } from '../../../shell/Home/TraderPayment';
 import { paymentDay, paymentValueLine } from './paymentTexts';
@@ -30,19 +31,19 @@ export function DeliveryAmountSheet({
   children,
 }: Props) {
   const value = paymentValueLine(payment ?? {});
+  const title = `${titleStart}${paymentTypeLabel(payment?.paymentType)} ${paymentDay(payment?.createdAt)}`;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onBackdropPress}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onBackdropPress}
+      accessibilityLabel={title}
+    >
       <View style={styles.screen}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onBackdropPress}
-          accessibilityLabel="إغلاق"
-          testID={`${testID}-backdrop`}
-        />
+        <ModalBackdrop onPress={onBackdropPress} testID={`${testID}-backdrop`} />
         <View style={styles.sheet} testID={testID}>
-          <Text style={styles.title}>
-            {`${titleStart}${paymentTypeLabel(payment?.paymentType)} ${paymentDay(payment?.createdAt)}`}
-          </Text>
+          <Text style={styles.title}>{title}</Text>
           <Text style={styles.store} numberOfLines={1}>
             {paymentStoreName(payment ?? {})}
           </Text>
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
     fontFamily: Font.Bold,
     fontWeight: 'bold',
     fontSize: 4 * VW,
-    color: Color.OrangeDark,
+    color: Color.OrangeText,
     textAlign: 'center',
   },
   valueLine: { fontFamily: Font.Regular, fontSize: 4 * VW, color: Color.BlueDark, textAlign: TextAlign },

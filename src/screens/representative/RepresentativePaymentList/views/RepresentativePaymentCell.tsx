@@ -23,7 +23,9 @@ export const RepresentativePaymentCell = observer(function RepresentativePayment
     <Pressable
       style={styles.row}
       onPress={() => store.onPackageListViewCellPress(object)}
-      accessibilityRole="button"
+      // Where payments can be picked the row is a check box.
+      accessibilityRole={store.isSelectable ? 'checkbox' : 'button'}
+      aria-checked={store.isSelectable ? store.checkCellSelected(object) : undefined}
       testID={`RepresentativePaymentCell-${index}`}
     >
       {store.isSelectable ? <CheckBoxIcon checked={store.checkCellSelected(object)} /> : null}
@@ -65,7 +67,7 @@ const styles = StyleSheet.create({
     color: Color.GrayTwo,
     textAlign: TextAlign,
   },
-  status: { color: Color.Orange },
+  status: { color: Color.OrangeText },
   value: {
     marginStart: 10,
     fontFamily: Font.Bold,

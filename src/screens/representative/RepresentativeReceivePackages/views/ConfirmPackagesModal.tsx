@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SheetHosts } from '../../../../components/SheetHosts';
+import { ModalBackdrop } from '../../../../platform/ModalBackdrop';
 import { Color, Font, VW } from '../../../../core/AppConstants';
 
 export interface ConfirmPackagesModalProps {
@@ -22,14 +23,11 @@ export function ConfirmPackagesModal(props: ConfirmPackagesModalProps) {
       transparent
       animationType="fade"
       onRequestClose={props.onBackdrop}
+      accessibilityLabel={props.title}
       testID={props.testID}
     >
       <View style={styles.screen}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={props.onBackdrop}
-          testID={`${props.testID}-backdrop`}
-        />
+        <ModalBackdrop onPress={props.onBackdrop} testID={`${props.testID}-backdrop`} />
         <View style={styles.card} testID={`${props.testID}-card`}>
           <Text style={styles.title}>{props.title}</Text>
           <Text style={styles.question}>{props.question}</Text>
@@ -37,6 +35,7 @@ export function ConfirmPackagesModal(props: ConfirmPackagesModalProps) {
             <TouchableOpacity
               style={styles.button}
               onPress={props.onConfirm}
+              accessibilityRole="button"
               testID={`${props.testID}-confirm`}
             >
               <Text style={[styles.buttonText, styles.confirm]}>{props.confirmTitle}</Text>
@@ -44,6 +43,7 @@ export function ConfirmPackagesModal(props: ConfirmPackagesModalProps) {
             <TouchableOpacity
               style={styles.button}
               onPress={props.onCancel}
+              accessibilityRole="button"
               testID={`${props.testID}-cancel`}
             >
               <Text style={styles.buttonText}>إلغاء</Text>
@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, alignItems: 'center', paddingVertical: 16 },
   buttonText: { fontFamily: Font.Bold, fontWeight: 'bold', fontSize: 4.2 * VW, color: Color.Black },
-  confirm: { color: Color.Orange },
+  confirm: { color: Color.OrangeText },
 });

@@ -27,6 +27,9 @@ export const PackageListViewCell = observer(function PackageListViewCell({
     <TouchableOpacity
       style={styles.cell}
       onPress={() => store.onPackageListViewCellPress(object)}
+      // While parcels are being picked the row is a check box; otherwise it opens the parcel.
+      accessibilityRole={store.isEnableDesignation ? 'checkbox' : 'button'}
+      aria-checked={store.isEnableDesignation ? store.checkCellSelected(object) : undefined}
       testID={`${testID}-${index}`}
     >
       {store.isEnableDesignation ? <OrangeCheckbox checked={store.checkCellSelected(object)} /> : null}

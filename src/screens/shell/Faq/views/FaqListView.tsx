@@ -39,7 +39,7 @@ export class FaqListView extends React.Component<Props, State> {
       <View style={styles.section} testID={`FaqSection-${position}`}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={() => this.onSectionPress(position)}
           style={styles.header}
           testID={`FaqSectionHeader-${position}`}
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     color: Color.BlueDark,
     textAlign: TextAlign,
   },
-  sign: { marginStart: 10, fontSize: 5 * VW, color: Color.Orange, fontFamily: Font.Bold },
+  sign: { marginStart: 10, fontSize: 5 * VW, color: Color.OrangeText, fontFamily: Font.Bold },
   answer: {
     fontFamily: Font.Regular,
     fontSize: 3.6 * VW,

@@ -34,6 +34,7 @@ export function PaymentReceiptSheet({ visible, title, payments, onConfirm, testI
       animationType="slide"
       statusBarTranslucent
       onRequestClose={ignoreBackKey}
+      accessibilityLabel={title}
     >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID={testID}>

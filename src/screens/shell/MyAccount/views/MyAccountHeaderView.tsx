@@ -90,5 +90,11 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: Color.Orange,
   },
-  badgeText: { color: Color.White, fontFamily: Font.Bold, fontWeight: 'bold', fontSize: 13, lineHeight: 20 },
+  badgeText: {
+    color: Color.BlueDark,
+    fontFamily: Font.Bold,
+    fontWeight: 'bold',
+    fontSize: 13,
+    lineHeight: 20,
+  },
 });

@@ -35,7 +35,7 @@ export class MyAccountListView extends React.Component<Props> {
       <View style={styles.social}>
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel="Facebook"
+          accessibilityLabel="فيسبوك"
           onPress={() => void openLink(Config.facebookUrl)}
           style={styles.socialButton}
           testID="MyAccountListView-facebook"
@@ -44,7 +44,7 @@ export class MyAccountListView extends React.Component<Props> {
         </Pressable>
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel="Instagram"
+          accessibilityLabel="إنستغرام"
           onPress={() => void openLink(Config.instagramUrl)}
           style={styles.socialButton}
           testID="MyAccountListView-instagram"
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   // A Latin line: laid out left to right so the colon stays after "Version".
   version: {
     marginTop: 16,
-    color: Color.Gray,
+    color: Color.GrayThree,
     fontFamily: Font.Regular,
     fontSize: 13,
     lineHeight: 20,

@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   time: {
     fontFamily: Font.Regular,
     fontSize: 3 * VW,
-    color: Color.Gray,
+    color: Color.GrayThree,
     textAlign: TextAlign,
     marginTop: 6,
   },

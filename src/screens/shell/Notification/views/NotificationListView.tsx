@@ -29,6 +29,8 @@ export class NotificationListView extends React.Component<Props> {
     return (
       <FlatList
         testID="NotificationListView"
+        // Its rows hold only text: the list itself takes the keyboard, so it scrolls without a touch.
+        focusable
         style={styles.list}
         contentContainerStyle={showEmpty ? styles.emptyContent : undefined}
         data={store.data.slice()}

@@ -29,6 +29,8 @@ export class WalletLogsListView extends React.Component<Props> {
     return (
       <FlatList
         testID="WalletLogsListView"
+        // Its rows hold only text: the list itself takes the keyboard, so it scrolls without a touch.
+        focusable
         style={styles.list}
         data={store.data.slice()}
         keyExtractor={(_, index) => String(index)}

@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Color.GrayLightFive,
   },
   side: { maxWidth: 70 * VW, flexShrink: 1 },
-  time: { fontFamily: Font.Regular, fontSize: 3.2 * VW, color: Color.Gray, textAlign: TextAlign },
+  time: { fontFamily: Font.Regular, fontSize: 3.2 * VW, color: Color.GrayThree, textAlign: TextAlign },
   label: {
     fontFamily: Font.Bold,
     fontWeight: '600',
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   detail: {
     fontFamily: Font.Regular,
     fontSize: 3.4 * VW,
-    color: Color.Orange,
+    color: Color.OrangeText,
     textAlign: TextAlign,
     marginTop: 2,
   },

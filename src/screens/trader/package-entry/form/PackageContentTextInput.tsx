@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   sideText: {
     fontFamily: Font.Regular,
     fontSize: 3.2 * VW,
-    color: Color.Orange,
+    color: Color.OrangeText,
     textAlign: 'center',
   },
   up: { transform: [{ rotate: '180deg' }] },

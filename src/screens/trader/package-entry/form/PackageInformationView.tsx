@@ -41,6 +41,7 @@ function ToggleRow({
           trackColor={{ false: Color.GrayLightFive, true: Color.Orange }}
           thumbColor={Color.White}
           {...WEB_SWITCH}
+          accessibilityLabel={label}
           testID={testID}
         />
       </View>
@@ -141,7 +142,7 @@ export const PackageInformationView = observer(function PackageInformationView({
 });
 
 const styles = StyleSheet.create({
-  hint: { marginTop: 4, fontFamily: Font.Regular, fontSize: 3.2 * VW, color: Color.Gray },
+  hint: { marginTop: 4, fontFamily: Font.Regular, fontSize: 3.2 * VW, color: Color.GrayThree },
   note: { minHeight: 70 },
   box: {
     gap: 12,
@@ -164,13 +165,13 @@ const styles = StyleSheet.create({
     borderTopColor: Color.GrayLightSix,
   },
   finalLabel: { flex: 1, fontFamily: Font.Regular, fontSize: 3.6 * VW, color: Color.BlueDark },
-  highlight: { fontFamily: Font.Bold, fontWeight: 'bold', color: Color.Orange },
+  highlight: { fontFamily: Font.Bold, fontWeight: 'bold', color: Color.OrangeText },
   // The amount reads as written, number then currency, inside the right-to-left line.
   finalAmount: {
     fontFamily: Font.Bold,
     fontWeight: 'bold',
     fontSize: 4 * VW,
-    color: Color.Orange,
+    color: Color.OrangeText,
     writingDirection: 'ltr',
   },
 });

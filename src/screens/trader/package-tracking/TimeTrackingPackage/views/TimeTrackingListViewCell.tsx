@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
     textAlign: TextAlign,
     writingDirection: 'rtl',
   },
-  time: { marginStart: 12, fontFamily: Font.Regular, fontSize: 3.2 * VW, color: Color.Gray },
+  time: { marginStart: 12, fontFamily: Font.Regular, fontSize: 3.2 * VW, color: Color.GrayThree },
 });

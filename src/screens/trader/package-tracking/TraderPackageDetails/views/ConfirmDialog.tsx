@@ -29,7 +29,7 @@ export function ConfirmDialog({
   children,
 }: Props) {
   return (
-    <SheetModal visible={visible} onBackdropPress={onClose} placement="centre" testID={testID}>
+    <SheetModal visible={visible} onBackdropPress={onClose} placement="centre" title={title} testID={testID}>
       <Text style={sheetLook.title}>{title}</Text>
       <Text style={sheetLook.message}>{message}</Text>
       {children}
@@ -38,7 +38,7 @@ export function ConfirmDialog({
           title={confirmTitle}
           isTransparent
           color={Color.Transparent}
-          titleColor={Color.RedThree}
+          titleColor={Color.RedText}
           onPress={onConfirm}
           viewStyle={sheetLook.dialogButton}
           testID={`${testID}-confirm`}

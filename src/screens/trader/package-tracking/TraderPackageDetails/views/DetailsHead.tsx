@@ -29,7 +29,7 @@ export function DetailsHead({ time, amount, testID }: Props) {
 
 const styles = StyleSheet.create({
   head: { alignItems: 'center', paddingVertical: 22, backgroundColor: Color.GrayLight },
-  time: { color: Color.Gray, fontFamily: Font.Regular, fontSize: 3.6 * VW },
+  time: { color: Color.GrayThree, fontFamily: Font.Regular, fontSize: 3.6 * VW },
   amountLine: {
     marginTop: 8,
     color: Color.BlueDark,

@@ -44,23 +44,39 @@ export function DataRow({
   latin?: boolean;
   testID: string;
 }) {
-  const body = (
+  const texts = (
     <>
       <Text style={[styles.dataTitle, tint ? { color: tint } : null]}>{title}</Text>
       <Text style={[styles.dataValue, tint ? { color: tint } : null, latin ? styles.latin : null]}>
         {value}
       </Text>
-      {accessory}
     </>
   );
-  return onPress ? (
-    <TouchableOpacity style={styles.dataRow} onPress={onPress} accessibilityRole="button" testID={testID}>
-      {body}
+  if (!onPress)
+    return (
+      <View style={styles.dataRow} testID={testID}>
+        {texts}
+        {accessory}
+      </View>
+    );
+  const pressable = (
+    <TouchableOpacity
+      style={accessory ? styles.dataPress : styles.dataRow}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      {texts}
     </TouchableOpacity>
-  ) : (
-    <View style={styles.dataRow} testID={testID}>
-      {body}
+  );
+  // The accessory is a control of its own: beside the row's button, never inside it.
+  return accessory ? (
+    <View style={styles.dataRow}>
+      {pressable}
+      {accessory}
     </View>
+  ) : (
+    pressable
   );
 }
 
@@ -71,7 +87,7 @@ export function TrackingButton({ onPress, testID }: { onPress: () => void; testI
       title="التتبع"
       color={Color.Orange}
       isTransparent
-      titleColor={Color.Orange}
+      titleColor={Color.OrangeText}
       onPress={onPress}
       viewStyle={detailsLook.button}
       testID={testID}
@@ -110,9 +126,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Color.GrayLightFour,
   },
+  dataPress: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
   dataTitle: {
     width: 26 * VW,
-    color: Color.Gray,
+    color: Color.GrayThree,
     fontFamily: Font.Regular,
     fontSize: 3.6 * VW,
     textAlign: TextAlign,

@@ -19,6 +19,7 @@ export const ProblemPackageModal = observer(function ProblemPackageModal({
     <SheetModal
       visible={store.isVisibleProblemPackageModal}
       onBackdropPress={store.onProblemPackageModalBackdropButtonPress}
+      title="مشكلة في الطرد"
       testID="ProblemPackageModal"
     >
       <Text style={sheetLook.title}>مشكلة في الطرد</Text>
@@ -34,7 +35,7 @@ export const ProblemPackageModal = observer(function ProblemPackageModal({
         title="إرسال"
         color={Color.RedThree}
         isTransparent
-        titleColor={Color.RedThree}
+        titleColor={Color.RedText}
         onPress={() => void store.onSendReportProblemButtonPress()}
         testID="ProblemPackageModal-send"
       />

@@ -65,7 +65,12 @@ const ReturnSheet = observer(function ReturnSheet({
   const due = displayNumber(store.endPriceValue);
   const send = () => void b.onSend();
   return (
-    <SheetModal visible={b.visible} onBackdropPress={b.onClose} testID={b.testID}>
+    <SheetModal
+      visible={b.visible}
+      onBackdropPress={b.onClose}
+      title={b.billShown ? 'فاتورة إرجاع طرد من الزبون' : 'إرجاع طرد من الزبون'}
+      testID={b.testID}
+    >
       {b.billShown ? (
         <View testID={`${b.testID}-bill`}>
           <Text style={sheetLook.title}>فاتورة إرجاع طرد من الزبون</Text>
@@ -192,7 +197,7 @@ const styles = StyleSheet.create({
   amountInput: { fontSize: 4.4 * VW },
   amountEcho: {
     marginStart: 8,
-    color: Color.Orange,
+    color: Color.OrangeText,
     fontFamily: Font.Bold,
     fontWeight: 'bold',
     fontSize: 4 * VW,

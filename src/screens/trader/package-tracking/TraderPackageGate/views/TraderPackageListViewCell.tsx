@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   // Rows without a kind keep their text in line with the others.
   noEdge: { paddingStart: 4 * VW + EDGE_WIDTH },
   column: { flex: 1, paddingHorizontal: 6 },
-  weekday: { ...line, marginTop: 0, color: Color.Gray },
+  weekday: { ...line, marginTop: 0, color: Color.GrayThree },
   name: { ...line, fontFamily: Font.Bold, fontWeight: 'bold', fontSize: 3.8 * VW, color: Color.BlueDark },
   customer: { ...line, fontSize: 3.2 * VW, color: Color.GrayTwo },
   cityLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -98,9 +98,9 @@ const styles = StyleSheet.create({
     marginStart: 8,
     fontFamily: Font.Bold,
     fontWeight: 'bold',
-    color: Color.Orange,
+    color: Color.OrangeText,
   },
   position: { ...line, color: Color.BlueDarkThree },
-  status: { ...line, color: Color.Green },
+  status: { ...line, color: Color.GreenText },
   mobile: { ...line, color: Color.GrayTwo },
 });

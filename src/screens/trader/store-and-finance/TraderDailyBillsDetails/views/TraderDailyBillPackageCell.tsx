@@ -57,6 +57,12 @@ const styles = StyleSheet.create({
     textAlign: TextAlign,
     marginTop: 2,
   },
-  code: { fontFamily: Font.Regular, fontSize: 3 * VW, color: Color.Gray, textAlign: TextAlign, marginTop: 2 },
+  code: {
+    fontFamily: Font.Regular,
+    fontSize: 3 * VW,
+    color: Color.GrayThree,
+    textAlign: TextAlign,
+    marginTop: 2,
+  },
   end: { maxWidth: '49%', alignItems: 'flex-end' },
 });

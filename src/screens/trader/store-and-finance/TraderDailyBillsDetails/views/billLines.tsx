@@ -14,10 +14,10 @@ export function PricedLine({ label, amount, shown }: { label: string; amount?: u
   );
 }
 
-/** "مدفوعة" in green, else "غير مدفوعة" in light red. */
+/** "مدفوعة" in green, else "غير مدفوعة" in red. */
 export function PaidMark({ paid }: { paid: boolean }) {
   return (
-    <Text style={[styles.paid, { color: paid ? Color.Green : Color.RedLight }]}>
+    <Text style={[styles.paid, { color: paid ? Color.GreenText : Color.RedText }]}>
       {paid ? 'مدفوعة' : 'غير مدفوعة'}
     </Text>
   );
@@ -25,7 +25,7 @@ export function PaidMark({ paid }: { paid: boolean }) {
 
 const styles = StyleSheet.create({
   line: { textAlign: 'right', marginVertical: 1 },
-  small: { fontFamily: Font.Regular, fontSize: 3 * VW, color: Color.Gray },
+  small: { fontFamily: Font.Regular, fontSize: 3 * VW, color: Color.GrayThree },
   amount: { fontFamily: Font.Bold, fontWeight: 'bold', fontSize: 3.8 * VW, color: Color.BlueDark },
   paid: { fontFamily: Font.Medium, fontSize: 3.4 * VW, textAlign: TextAlign, marginTop: 4 },
 });

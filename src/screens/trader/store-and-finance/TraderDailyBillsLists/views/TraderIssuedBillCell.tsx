@@ -41,7 +41,7 @@ export function TraderIssuedBillCell({ object, index, store }: Props) {
 }
 
 const styles = StyleSheet.create({
-  caption: { fontFamily: Font.Regular, fontSize: 3.2 * VW, color: Color.Gray, textAlign: TextAlign },
+  caption: { fontFamily: Font.Regular, fontSize: 3.2 * VW, color: Color.GrayThree, textAlign: TextAlign },
   day: {
     fontFamily: Font.Bold,
     fontWeight: 'bold',

@@ -27,5 +27,5 @@ export const TraderPaymentAmountView = observer(function TraderPaymentAmountView
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', paddingTop: 24, paddingBottom: 20 },
-  time: { fontFamily: Font.Regular, fontSize: 3.4 * VW, color: Color.Gray, marginBottom: 6 },
+  time: { fontFamily: Font.Regular, fontSize: 3.4 * VW, color: Color.GrayThree, marginBottom: 6 },
 });
