@@ -78,7 +78,7 @@ beforeEach(() => {
   jest.restoreAllMocks();
   net = fakeNetwork();
   stored.clear();
-  (showToast as jest.Mock).mockClear();
+  (showToast as jest.Mock).mockReset();
   progress.hide();
   holdTable(TABLE);
   jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
@@ -260,6 +260,11 @@ describe('saving', () => {
 
   it('sends every member in order with size and note as held, the id only in the path', async () => {
     const store = await readyToSave();
+    // Whether the sheet still showed when each toast was asked for.
+    const sheetShownAtToast = new Map<string, boolean>();
+    (showToast as jest.Mock).mockImplementation((text: string) =>
+      sheetShownAtToast.set(text, store.isVisibleReviewOrderModal),
+    );
     const saving = store.onCompleteButtonPress();
     expect(net.to(EDIT(1501)).map((r) => [r.method, r.body])).toEqual([
       [
@@ -275,9 +280,8 @@ describe('saving', () => {
     expect(RootNavigation.navigate).toHaveBeenCalledWith('TraderTabBarScreen', undefined);
     // The message waits for the sheet to go, so it is not drawn by the sheet's toast that leaves.
     expect(store.isVisibleReviewOrderModal).toBe(false);
-    expect(showToast).not.toHaveBeenCalledWith('تم تعديل الطرد بنجاح');
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(showToast).toHaveBeenCalledWith('تم تعديل الطرد بنجاح');
+    expect(sheetShownAtToast.get('تم تعديل الطرد بنجاح')).toBe(false);
     expect(progress.visible).toBe(false);
   });
 
