@@ -47,7 +47,8 @@ export const Color = {
   GrayLightSeven: '#B4B7C6',
   GrayLightEight: '#A7AABA',
   GrayLightNine: '#9A9DAE',
-  // Shades for text on white and the light greys: the bright ones above read below 4.5:1 there.
+  // Our own shades, for texts whose colour the service's palette leaves to us: they read on white
+  // and the light greys. A text the palette gives a colour keeps that colour.
   OrangeText: '#A34F00',
   RedText: '#B83227',
   GreenText: '#17652A',
