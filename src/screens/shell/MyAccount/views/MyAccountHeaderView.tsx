@@ -36,7 +36,12 @@ export class MyAccountHeaderView extends React.Component<Props> {
       <View style={styles.band} testID="MyAccountHeaderView">
         {/* The session holds no picture address: the view keeps showing its placeholder picture. */}
         <View style={styles.picture} testID="MyAccountHeaderView-picture">
-          <CachedImageView source={{ uri: '' }} style={styles.image} testID="MyAccountHeaderView-image" />
+          <CachedImageView
+            source={{ uri: '' }}
+            accessibilityLabel="الصورة الشخصية"
+            style={styles.image}
+            testID="MyAccountHeaderView-image"
+          />
         </View>
         <View style={styles.texts}>
           {typeof name === 'string' && name !== '' ? (
