@@ -1,8 +1,10 @@
 import React from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { act, render, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { TRADER_BAR_RAISE } from '../../screens/shell/tabs/TraderTabBarView';
 import { showToast, TOAST_BOTTOM_OFFSET, ToastHost } from '../toast';
+
+type TestNode = ReturnType<typeof screen.getByTestId>;
 
 describe('toasts', () => {
   it('stand above the tallest tab bar with its raised button, and take no touch', () => {
@@ -23,8 +25,8 @@ describe('toasts', () => {
   afterEach(() => jest.restoreAllMocks());
 
   /** The edge of the screen the toast's container stands against. */
-  function edgeOf(toast: ReactTestInstance): 'top' | 'bottom' | undefined {
-    for (let node: ReactTestInstance | null = toast; node; node = node.parent) {
+  function edgeOf(toast: TestNode): 'top' | 'bottom' | undefined {
+    for (let node: TestNode | null = toast; node; node = node.parent) {
       const style = StyleSheet.flatten(node.props.style) ?? {};
       if (style.position === 'absolute' && style.top === 0) return 'top';
       if (style.position === 'absolute' && style.bottom === 0) return 'bottom';
