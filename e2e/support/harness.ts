@@ -19,6 +19,15 @@ export const standIn = {
     const all = (await (await fetch(`${MOCK_URL}/__control/requests`)).json()) as RecordedRequest[];
     return pathFilter === undefined ? all : all.filter((r) => r.path === pathFilter);
   },
+  /** The requests of one path once at least `count` of them have arrived: a press sends after the click returns. */
+  async requestsAtLeast(pathFilter: string, count = 1, timeoutMs = 5000): Promise<RecordedRequest[]> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const found = await standIn.requests(pathFilter);
+      if (found.length >= count || Date.now() > deadline) return found;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  },
   async fault(entry: FaultSwitch | FaultSwitch[]): Promise<void> {
     await fetch(`${MOCK_URL}/__control/faults`, {
       method: 'POST',
