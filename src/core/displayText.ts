@@ -36,3 +36,9 @@ function plainDecimal(value: number): string {
   if (Number.isInteger(value)) return BigInt(value).toString();
   return value.toFixed(20).replace(/\.?0+$/, '');
 }
+
+/** A customer's mobile, which the service sends without its leading zero: nothing when there is none. */
+export function displayMobile(value: unknown): string {
+  const digits = displayText(value).trim();
+  return digits === '' ? '' : `0${digits}`;
+}

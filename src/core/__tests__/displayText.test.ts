@@ -1,4 +1,4 @@
-import { displayNumber, displayText, readNumber } from '../displayText';
+import { displayMobile, displayNumber, displayText, readNumber } from '../displayText';
 
 describe('displayNumber', () => {
   it.each([
@@ -35,5 +35,19 @@ describe('displayNumber', () => {
     expect(displayText('0x1F')).toBe('0x1F');
     expect(displayText(1e21)).toBe('1000000000000000000000');
     expect(displayText(undefined)).toBe('');
+  });
+});
+
+describe('displayMobile', () => {
+  it.each([
+    ['599123456', '0599123456'],
+    [599123456, '0599123456'],
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    ['  ', ''],
+    [{}, ''],
+  ])('%p shows %p', (value, shown) => {
+    expect(displayMobile(value)).toBe(shown);
   });
 });

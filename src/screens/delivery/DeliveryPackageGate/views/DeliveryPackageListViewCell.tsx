@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
 import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
-import { displayNumber, displayText, readNumber } from '../../../../core/displayText';
+import { displayMobile, displayNumber, displayText, readNumber } from '../../../../core/displayText';
 import type { DragControl } from '../../../../platform/DraggableList';
 import { startEdge } from '../../../../platform/startEdge';
 import { deliveryPackageSituationLabel, DeliveryPackageType, type DeliveryPackage } from '../DeliveryPackage';
@@ -117,7 +117,7 @@ export class DeliveryPackageListViewCell extends React.Component<Props> {
         <View style={[styles.column, styles.second]}>
           <Text style={styles.line}>{weekdayOf(object.updatedAt)}</Text>
           <Text style={styles.price}>{price === '' ? '' : `NIS ${price}`}</Text>
-          <Text style={styles.line}>{`0${displayText(object['package.customer.mobile'])}`}</Text>
+          <Text style={styles.line}>{displayMobile(object['package.customer.mobile'])}</Text>
         </View>
       </Pressable>
     );
