@@ -153,6 +153,24 @@ describe('the saved order and the merge', () => {
     expect(warn).toHaveBeenCalledWith('could not save the parcel order');
   });
 
+  it('a drag released while the page is out is the order the merge starts from, on a slow device', async () => {
+    const write = storage.setItem.bind(storage);
+    jest
+      .spyOn(storage, 'setItem')
+      .mockImplementation((key, value) =>
+        new Promise((done) => setTimeout(done, 5)).then(() => write(key, value)),
+      );
+    storeOrder([row(1), row(2), row(3)]);
+    const store = new DeliveryPackageGateStore();
+    const { done: load } = await startComing(store);
+    const release = store.onComingOrderRelease(['2', '0', '1']);
+    await net.answer(COMING, comingBody([row(1), row(2), row(3)]));
+    await Promise.all([load, release]);
+    expect(idsOf(store._data)).toEqual([3, 1, 2]);
+    expect(storedIds()).toEqual([3, 1, 2]);
+    expect(storage.data.get(OWNER)).toBe(CAPTAIN_MOBILE);
+  });
+
   it("is read only for the captain who stored it, and the merge replaces another's", async () => {
     storeOrder([row(1, { 'package.customer.name': 'زبون كابتن آخر' })], '599000004');
     const store = new DeliveryPackageGateStore();
