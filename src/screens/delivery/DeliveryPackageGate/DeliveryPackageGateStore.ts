@@ -206,7 +206,10 @@ export class DeliveryPackageGateStore extends BaseStore {
     await this.saveClientOrderLocal(toOrder(order));
   }
 
-  /** Holds the order on show at once; a failed write is only logged. Writes land in call order. */
+  /**
+   * Holds the order on show at once; a failed write (an order too large for the device's storage too)
+   * is only logged, with its reason. Writes land in call order.
+   */
   saveClientOrderLocal(order: DeliveryPackageOrder): Promise<void> {
     runInAction(() => {
       this._data = order;
@@ -216,7 +219,7 @@ export class DeliveryPackageGateStore extends BaseStore {
     if (!owner) return this.writes;
     this.writes = this.writes
       .then(() => writeClientOrder(owner, order))
-      .catch(() => logger.warn('could not save the parcel order'));
+      .catch((error) => logger.warn('could not save the parcel order', error));
     return this.writes;
   }
 
