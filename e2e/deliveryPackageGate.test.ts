@@ -55,8 +55,8 @@ async function typeSearch(page: Page, tab: Tab, text: string): Promise<void> {
   await visible(page, `delivery-gate-search-${tab}`).fill(text);
 }
 
-/** Takes the handle of the shown row at `from` and lets it go over the row at `to`, with the mouse. */
-async function dragRow(page: Page, from: number, to: number, { release = true } = {}): Promise<void> {
+/** Where the handle of the shown row `from` and the middle of the row `to` are on screen. */
+async function dragPoints(page: Page, from: number, to: number) {
   const list = visible(page, 'delivery-package-list-Coming');
   const handle = await list
     .getByTestId(`delivery-package-row-${from}`)
@@ -65,10 +65,29 @@ async function dragRow(page: Page, from: number, to: number, { release = true } 
   const target = await list.getByTestId(`delivery-package-row-${to}`).boundingBox();
   if (!handle || !target) throw new Error('the rows are not on screen');
   const x = handle.x + handle.width / 2;
-  await page.mouse.move(x, handle.y + handle.height / 2);
+  return { x, fromY: handle.y + handle.height / 2, toY: target.y + target.height / 2 };
+}
+
+/** Takes the handle of the shown row at `from` and lets it go over the row at `to`, with the mouse. */
+async function dragRow(page: Page, from: number, to: number, { release = true } = {}): Promise<void> {
+  const { x, fromY, toY } = await dragPoints(page, from, to);
+  await page.mouse.move(x, fromY);
   await page.mouse.down();
-  await page.mouse.move(x, target.y + target.height / 2, { steps: 12 });
+  await page.mouse.move(x, toY, { steps: 12 });
   if (release) await page.mouse.up();
+}
+
+/** The same with a finger: the handle must not hand the touch to the page's scrolling. */
+async function dragRowByFinger(page: Page, from: number, to: number): Promise<void> {
+  const { x, fromY, toY } = await dragPoints(page, from, to);
+  const device = await page.context().newCDPSession(page);
+  await device.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    device.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', fromY);
+  for (let step = 1; step <= 12; step += 1) await touch('touchMove', fromY + ((toY - fromY) * step) / 12);
+  await touch('touchEnd');
+  await device.detach();
 }
 
 /** A Coming answer of `count` lean rows, each its own parcel, in place of the stand-in's. */
@@ -153,7 +172,7 @@ describe("the captain's parcel gate", () => {
     await expect(visible(page, 'AppHeader-action').innerText()).resolves.toBe('ترتيب');
     await screenshot(page, 'delivery-gate-02-coming');
 
-    // Sort mode: the handles show; the mouse takes the last row to the top, then the first one down.
+    // Sort mode: the handles show; the mouse takes the last row to the top, a finger takes one down.
     await visible(page, 'AppHeader-action').click();
     await visible(page, 'drag-handle').first().waitFor();
     await dragRow(page, 5, 1, { release: false });
@@ -163,7 +182,7 @@ describe("the captain's parcel gate", () => {
     await page.mouse.up();
     await dragRow(page, 1, 0);
     await waitForNames(page, [RANA, SAMER, HIBA, KHALED, NOUR, KHALED]);
-    await dragRow(page, 1, 3);
+    await dragRowByFinger(page, 1, 3);
     const dragged = [RANA, HIBA, KHALED, SAMER, NOUR, KHALED];
     await waitForNames(page, dragged);
     await expect(storedNames(page)).resolves.toEqual(dragged);
