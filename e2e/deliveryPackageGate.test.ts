@@ -270,8 +270,12 @@ describe("the captain's parcel gate", () => {
     await visible(page, 'AppHeader-action').click();
     const list = visible(page, 'delivery-package-list-Coming');
     await list.hover();
-    for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 1500);
-    await list.getByText('زبون 120', { exact: true }).waitFor();
+    const far = list.getByText('زبون 120', { exact: true });
+    for (let turn = 0; turn < 60 && (await far.count()) === 0; turn += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(50);
+    }
+    await far.waitFor();
     expect(await mountedRows(page)).toBeLessThan(500);
     await screenshot(page, `delivery-gate-05-long-list-${fits ? 'saved' : 'not-saved'}`);
   });
