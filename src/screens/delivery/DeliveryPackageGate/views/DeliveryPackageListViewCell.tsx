@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
 import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
 import { displayMobile, displayNumber, displayText, readNumber } from '../../../../core/displayText';
-import type { DragControl } from '../../../../platform/DraggableList';
+import { DragHandle, type DragControl } from '../../../../platform/DraggableList';
 import { startEdge } from '../../../../platform/startEdge';
 import { deliveryPackageSituationLabel, DeliveryPackageType, type DeliveryPackage } from '../DeliveryPackage';
 import type { DeliveryPackageGateStore } from '../DeliveryPackageGateStore';
@@ -45,18 +45,17 @@ interface Props {
 }
 
 /** Two stacked double lines: where the captain takes hold of a row. */
-function DragHandle({ onPressIn }: { onPressIn?: () => void }) {
+function Handle({ drag }: { drag?: DragControl }) {
   return (
-    <Pressable
-      onPressIn={onPressIn}
+    <DragHandle
+      control={drag}
       style={styles.handle}
-      accessibilityRole="button"
       accessibilityLabel="اسحب لتغيير الترتيب"
       testID="drag-handle"
     >
       <View style={styles.handleLines} />
       <View style={styles.handleLines} />
-    </Pressable>
+    </DragHandle>
   );
 }
 
@@ -93,7 +92,7 @@ export class DeliveryPackageListViewCell extends React.Component<Props> {
         tabIndex={sorting ? -1 : 0}
         testID={`delivery-package-row-${index}`}
       >
-        {sorting ? <DragHandle onPressIn={drag?.drag} /> : null}
+        {sorting ? <Handle drag={drag} /> : null}
         <View style={styles.column}>
           <Text style={styles.name} numberOfLines={1}>
             {displayText(object['package.customer.name'])}
