@@ -13,7 +13,7 @@ jest.mock('../../platform/keyValueStorage', () =>
 );
 
 /** When the second tap lands after the first: all within the moment the window holds presses. */
-const SECOND_TAP_MS = [100, 250, PRESS_SHIELD_MS - 1];
+const SECOND_TAP_MS = [100, 250, 400, PRESS_SHIELD_MS - 1];
 
 // The window's shield is its last piece, so it lies over everything the window holds.
 function windowShielded(): boolean {
