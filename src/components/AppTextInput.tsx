@@ -180,6 +180,7 @@ export class AppTextInput extends React.Component<AppTextInputProps, State> {
     );
   }
 
+  // The layout's alignment is the default; a caller that aligns its own text (a centred amount) keeps it.
   render() {
     const {
       inputType: _inputType,
@@ -197,7 +198,7 @@ export class AppTextInput extends React.Component<AppTextInputProps, State> {
             placeholderTextColor={PLACEHOLDER_COLOR}
             {...inputProps}
             onChangeText={onChangeText}
-            style={[fieldLook.text, styles.plainText, style, fieldLook.align]}
+            style={[fieldLook.text, styles.plainText, fieldLook.align, style]}
           />
         </View>
       );
@@ -213,7 +214,7 @@ export class AppTextInput extends React.Component<AppTextInputProps, State> {
           onChangeText={this.handleInputChange}
           onFocus={this.onFocus}
           onBlur={this.onBlur}
-          style={[fieldLook.text, styles.suggestText, style, fieldLook.align]}
+          style={[fieldLook.text, styles.suggestText, fieldLook.align, style]}
         />
         {this.renderSuggestions()}
       </View>

@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   step: { width: 46, height: '100%', alignItems: 'center', justifyContent: 'center' },
   stepText: { fontSize: 20, color: Color.OrangeText, fontFamily: Font.Bold, fontWeight: 'bold' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
-  date: { fontSize: 4 * VW, color: Color.GrayThree, fontFamily: Font.Medium },
+  date: { fontSize: 4 * VW, color: Color.Gray, fontFamily: Font.Medium },
   calendar: {
     width: 50,
     height: '100%',

@@ -2,7 +2,9 @@ import React from 'react';
 import { Alert, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { Color } from '../../../../core/AppConstants';
 import { UserManager } from '../../../../core/UserManager';
+import { drawnColours } from '../../../../test-support/drawnColours';
 import { composeSms } from '../../../../platform/sms';
 import { fakeNetwork } from '../../../shell/Notification/__tests__/fakes';
 import DeliveryPackageDetailsScreen from '../DeliveryPackageDetailsScreen';
@@ -84,6 +86,23 @@ describe('captain panel', () => {
     open({ type }, tab);
     await answer({ type, packagePositionId: position });
     expect(buttons()).toEqual(expected);
+  });
+
+  it.each([
+    ['the waiting banner', 'هذا الطرد مع خدمة انتظار مدفوعة', Color.Orange, Color.White],
+    ['"تم التسليم"', 'تم التسليم', Color.Green, Color.White],
+    ['"لم يتم التسليم"', 'لم يتم التسليم', Color.Transparent, Color.RedThree],
+    ['"التتبع"', 'التتبع', Color.Transparent, Color.Orange],
+  ])('draws %s in the palette: fill %s, text %s', async (_name, text, fill, title) => {
+    open({}, 0);
+    await answer({ 'package.isWait': true });
+    expect(drawnColours(text)).toMatchObject({ fill, title });
+  });
+
+  it('titles the amount due in red', async () => {
+    open({}, 0);
+    await answer();
+    expect(drawnColours('المبلغ المطلوب تحصيله').title).toBe(Color.RedThree);
   });
 
   it('shows the coming delivery: due amount, SMS icon, the trader with 0 in front', async () => {

@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   column: { maxWidth: '49%', flexShrink: 1, alignItems: 'flex-start' },
   second: { alignItems: 'flex-end' },
   name: {
-    color: Color.OrangeText,
+    color: Color.OrangeDark,
     fontSize: 15,
     fontFamily: Font.Bold,
     fontWeight: 'bold',
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  noteText: { color: Color.BlueDark, fontSize: 12, fontFamily: Font.Regular },
+  noteText: { color: Color.White, fontSize: 12, fontFamily: Font.Regular },
   handle: { paddingEnd: 10, paddingVertical: 8, justifyContent: 'center' },
   handleLines: {
     width: 20,
