@@ -21,6 +21,7 @@ module.exports = defineConfig([
   {
     // react-native-web draws no refresh control: a list's load would show no sign in the browser.
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
