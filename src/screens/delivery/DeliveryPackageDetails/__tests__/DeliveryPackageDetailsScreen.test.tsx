@@ -173,15 +173,18 @@ describe('captain panel', () => {
     expect(composeSms).not.toHaveBeenCalled();
   });
 
-  it("writes to the customer's digits with the captain's name and the store", async () => {
+  it.each([
+    ['0599 123 456', '0599123456'],
+    ['+970 599 123 456', '+970599123456'],
+  ])("writes to the customer's number %p as %p with the captain's name and the store", async (mobile, to) => {
     runInAction(() => {
       UserManager.instance.currentUser = { accessToken: 't', payload: { type: 'delivery', name: 'أحمد' } };
     });
     open({}, 0);
-    await answer({ 'package.mobile': '0599 123 456' });
+    await answer({ 'package.mobile': mobile });
     await act(async () => fireEvent.press(screen.getByTestId('DeliveryPackageInfoView-sms')));
     expect(composeSms).toHaveBeenCalledWith(
-      ['0599123456'],
+      [to],
       'معك الكابتن أحمد من شركة Velnar\nيوجد لك طرد من متجر متجر الياسمين, لتسليمه لكم\n مع خالص التحيات',
     );
   });

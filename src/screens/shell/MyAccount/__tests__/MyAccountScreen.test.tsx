@@ -11,6 +11,7 @@ import { Config } from '../../../../core/config';
 import { PLACEHOLDER_IMAGE } from '../../../../core/AppConstants';
 import { Authentication } from '../../../../api/controllers/Authentication';
 import type { UserSession } from '../../../../core/UserSession';
+import { swipeDown } from '../../../../test-support/swipe';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.4.1', nativeBuildVersion: '41' }));
 jest.mock('../../../../platform/secureStorage', () => {
@@ -143,6 +144,17 @@ describe('switch sheet', () => {
     expect(screen.getByText('رقم الموبايل')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('SwitchAccountModal-backdrop'));
+    expect(screen.queryByText('رقم الموبايل')).toBeNull();
+  });
+
+  it('closes on a downward swipe longer than 30 points only', async () => {
+    signedInAs(session('delivery'));
+    render(<MyAccountScreen />);
+    fireEvent.press(screen.getByText('حساب المندوب', { exact: false }));
+    await screen.findByText('رقم الموبايل');
+    swipeDown(screen.getByTestId('SwitchAccountModal'), 30);
+    expect(screen.getByText('رقم الموبايل')).toBeTruthy();
+    swipeDown(screen.getByTestId('SwitchAccountModal'), 31);
     expect(screen.queryByText('رقم الموبايل')).toBeNull();
   });
 });
