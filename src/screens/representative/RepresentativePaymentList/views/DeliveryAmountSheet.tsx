@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { ShieldedModal } from '../../../../platform/ShieldedModal';
 import { AppButton } from '../../../../components/AppButton';
 import { SheetHosts } from '../../../../components/SheetHosts';
 import { ModalBackdrop } from '../../../../platform/ModalBackdrop';
@@ -33,7 +34,7 @@ export function DeliveryAmountSheet({
   const value = paymentValueLine(payment ?? {});
   const title = `${titleStart}${paymentTypeLabel(payment?.paymentType)} ${paymentDay(payment?.createdAt)}`;
   return (
-    <Modal
+    <ShieldedModal
       visible={visible}
       transparent
       animationType="slide"
@@ -61,7 +62,7 @@ export function DeliveryAmountSheet({
         </View>
       </View>
       <SheetHosts />
-    </Modal>
+    </ShieldedModal>
   );
 }
 
