@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { byTestId, openApp, screenshot, standIn } from './support/harness';
+import { byTestId, openApp, noPaymentWaits, screenshot, standIn } from './support/harness';
 
 const WIDTHS = [360, 390, 412];
 const HEIGHT = 860;
@@ -68,13 +68,7 @@ async function signInThroughScreens(page: Page, role: Role) {
 describe('tab scenes pressed as soon as the bar shows', () => {
   beforeEach(async () => {
     await standIn.reset();
-    // No payment waits on a home dashboard, so no dialog covers the bar.
-    await standIn.fault(
-      ['trader', 'collector'].map((role) => ({
-        path: `/mobile/${role}/payment/un-confirm-payments`,
-        fault: { kind: 'status' as const, status: 200, body: { data: [], msg: '' } },
-      })),
-    );
+    await noPaymentWaits();
   });
 
   describe.each(ROLES)('$role', (roleRow) => {
