@@ -233,7 +233,8 @@ describe('payment dialog', () => {
         .getAllByText(/.*/)
         .map((node) => node.props.children);
     expect(lines(0)).toEqual([
-      'متجر الياسمين',
+      // The name from the service stands apart from what is around it.
+      '\u2068متجر الياسمين\u2069',
       'فاتورة',
       '20-03-2025 09:05',
       '127.5 NIS',
