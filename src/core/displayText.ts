@@ -55,11 +55,16 @@ export function isolateNumbers(text: string): string {
 // Embedding, override and isolate controls: inside a name they can reverse it or what stands beside it.
 const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
 
-/**
- * A name from the service as text to show: its direction controls removed and the whole held apart,
- * so it takes its own direction and cannot reorder the words around it; "" when there is none.
- */
+/** A name from the service as text to show: its direction controls removed; "" when there is none. */
 export function displayName(value: unknown): string {
-  const name = displayText(value).replace(DIRECTION_CONTROLS, '');
+  return displayText(value).replace(DIRECTION_CONTROLS, '');
+}
+
+/**
+ * A name set inside a sentence, held apart: it takes its own direction and cannot reorder the words
+ * around it. A name that is a text of its own needs only `displayName`.
+ */
+export function nameInText(value: unknown): string {
+  const name = displayName(value);
   return name === '' ? '' : `${FSI}${name}${PDI}`;
 }

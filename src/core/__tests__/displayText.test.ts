@@ -1,4 +1,11 @@
-import { displayName, displayNumber, displayText, isolateNumbers, readNumber } from '../displayText';
+import {
+  displayName,
+  displayNumber,
+  displayText,
+  isolateNumbers,
+  nameInText,
+  readNumber,
+} from '../displayText';
 
 describe('displayNumber', () => {
   it.each([
@@ -54,17 +61,18 @@ describe('isolateNumbers', () => {
   });
 });
 
-describe('displayName', () => {
+describe('names', () => {
   it.each([
-    ['\u202Dمعكوس\u202C', '[معكوس]'],
-    ['\u202Eabc\u202A\u202B\u2066\u2067\u2068\u2069 متجر', '[abc متجر]'],
-    ['متجر الياسمين', '[متجر الياسمين]'],
-    [12, '[12]'],
+    ['\u202Dمعكوس\u202C', 'معكوس'],
+    ['\u202Eabc\u202A\u202B\u2066\u2067\u2068\u2069 متجر', 'abc متجر'],
+    ['متجر الياسمين', 'متجر الياسمين'],
+    [12, '12'],
     ['\u202E\u202C', ''],
     [undefined, ''],
     [null, ''],
     [{}, ''],
-  ])('%p shows as %p', (value, shown) => {
-    expect(marked(displayName(value))).toBe(shown);
+  ])('%p shows as %p, and held apart inside a sentence', (value, shown) => {
+    expect(displayName(value)).toBe(shown);
+    expect(marked(nameInText(value))).toBe(shown === '' ? '' : `[${shown}]`);
   });
 });

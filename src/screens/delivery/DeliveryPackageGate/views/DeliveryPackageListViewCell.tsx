@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
 import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
-import { displayNumber, displayText, readNumber } from '../../../../core/displayText';
+import { displayName, displayNumber, displayText, readNumber } from '../../../../core/displayText';
 import type { DragControl } from '../../../../platform/DraggableList';
 import { deliveryPackageSituationLabel, DeliveryPackageType, type DeliveryPackage } from '../DeliveryPackage';
 import type { DeliveryPackageGateStore } from '../DeliveryPackageGateStore';
@@ -95,7 +95,7 @@ export class DeliveryPackageListViewCell extends React.Component<Props> {
         {sorting ? <DragHandle onPressIn={drag?.drag} /> : null}
         <View style={styles.column}>
           <Text style={styles.name} numberOfLines={1}>
-            {displayText(object['package.customer.name'])}
+            {displayName(object['package.customer.name'])}
           </Text>
           {positionLabel ? (
             <Text style={[styles.line, { color: POSITION_COLORS[position as number] ?? Color.Black }]}>

@@ -85,9 +85,9 @@ describe('a payment row', () => {
     };
     render(<RepresentativePaymentCell object={payment} index={0} store={store} />);
     const row = screen.getByTestId('RepresentativePaymentCell-0');
-    // The name stands apart and the date is held left to right, so it reads as written after the word.
+    // The date is held left to right, so it reads as written after the word.
     expect(row).toHaveTextContent(
-      '\u2068بوتيك الريم\u2069فاتورة \u206620-03-2025\u2069فاتورة فشل استلام التاجر150.50 NIS',
+      'بوتيك الريمفاتورة \u206620-03-2025\u2069فاتورة فشل استلام التاجر150.50 NIS',
     );
     expect(screen.getByTestId('icon-check-empty')).toBeTruthy();
     fireEvent.press(row);

@@ -233,8 +233,7 @@ describe('payment dialog', () => {
         .getAllByText(/.*/)
         .map((node) => node.props.children);
     expect(lines(0)).toEqual([
-      // The name from the service stands apart from what is around it.
-      '\u2068متجر الياسمين\u2069',
+      'متجر الياسمين',
       'فاتورة',
       '20-03-2025 09:05',
       '127.5 NIS',

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
 import { Color, Font, TextAlign, VW } from '../../../../../core/AppConstants';
-import { displayNumber, displayText } from '../../../../../core/displayText';
+import { displayName, displayNumber, displayText } from '../../../../../core/displayText';
 import {
   packageStatusLabel,
   TraderPackageStatus,
@@ -53,7 +53,7 @@ export function TraderPackageListViewCell({ object, index, packageGateStore }: P
           {displayText(parcel?.name)}
         </Text>
         <Text style={styles.customer} numberOfLines={1}>
-          {displayText(parcel?.customerName)}
+          {displayName(parcel?.customerName)}
         </Text>
       </View>
       <View style={styles.column}>
