@@ -10,7 +10,9 @@ function visible(page: Page, testID: string) {
 async function mapRegion(page: Page) {
   return page.evaluate(() =>
     (
-      window as unknown as { __velnarMaps: { region(id?: string): { latitude: number; longitude: number } } }
+      window as unknown as {
+        __velnarMaps: { region(id?: string): { latitude: number; longitude: number; latitudeDelta: number } };
+      }
     ).__velnarMaps.region('representative-map'),
   );
 }
@@ -47,12 +49,20 @@ describe("the representative's map and financial gate", () => {
       'تجار بانتظار لاستلام طرودهم',
     );
     await page.waitForFunction(() => {
-      const hook = (window as unknown as { __velnarMaps: { region(id?: string): { latitude: number } } })
+      const hook = (window as unknown as { __velnarMaps: { region(id?: string): { longitude: number } } })
         .__velnarMaps;
-      return Math.abs(hook.region('representative-map').latitude - 31.5203) < 1e-6;
+      return Math.abs(hook.region('representative-map').longitude - 34.4417) < 1e-6;
     });
+    // Fitted to the point, with the pins clear of the shadow at the top and of the count bar.
     const fitted = await mapRegion(page);
-    expect(fitted.longitude).toBeCloseTo(34.4417, 6);
+    expect(Math.abs(fitted.latitude - 31.5203)).toBeLessThan(fitted.latitudeDelta / 2);
+    const area = (await visible(page, 'representative-map').boundingBox())!;
+    const bar = (await visible(page, 'representative-map-count').boundingBox())!;
+    for (const pin of await page.locator('[data-testid^="map-marker-"]:visible').all()) {
+      const at = (await pin.boundingBox())!;
+      expect(at.y).toBeGreaterThanOrEqual(area.y + 100);
+      expect(at.y + at.height).toBeLessThanOrEqual(bar.y);
+    }
     // The two pins stand on one point; the upper one opens its store's name.
     await visible(page, 'map-marker-1').click();
     await expect(page.getByText('بوتيك الريم').first().isVisible()).resolves.toBe(true);

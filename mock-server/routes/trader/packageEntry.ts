@@ -6,7 +6,7 @@ import { fail, ok, type Reply, type RequestContext, type Route } from '../../typ
 
 const INVALID = 'البيانات المدخلة غير صحيحة';
 const SIGN_IN = 'يرجى تسجيل الدخول أولا';
-const DECIMAL = /^[+-]?[0-9]+(?:\.[0-9]+)?$/;
+const DECIMAL = /^[+-]?[0-9]*\.?[0-9]+$/;
 
 /** The demo codes and their discount in NIS. */
 export const DEMO_PROMO_CODES: Record<string, number> = { SAVE10: 10, VELNAR5: 5 };
