@@ -4,7 +4,13 @@ import { observer } from 'mobx-react';
 import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
 import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
-import { displayMobile, displayNumber, displayText, readNumber } from '../../../../core/displayText';
+import {
+  displayMobile,
+  displayName,
+  displayNumber,
+  displayText,
+  readNumber,
+} from '../../../../core/displayText';
 import { DragHandle, type DragControl } from '../../../../platform/DraggableList';
 import { startEdge } from '../../../../platform/startEdge';
 import { deliveryPackageSituationLabel, DeliveryPackageType, type DeliveryPackage } from '../DeliveryPackage';
@@ -95,7 +101,7 @@ export class DeliveryPackageListViewCell extends React.Component<Props> {
         {sorting ? <Handle drag={drag} /> : null}
         <View style={styles.column}>
           <Text style={styles.name} numberOfLines={1}>
-            {displayText(object['package.customer.name'])}
+            {displayName(object['package.customer.name'])}
           </Text>
           {positionLabel ? (
             <Text style={[styles.line, { color: POSITION_COLORS[position as number] ?? Color.Black }]}>

@@ -5,8 +5,8 @@ import { AppButton } from '../../../../components/AppButton';
 import { SheetHosts } from '../../../../components/SheetHosts';
 import { ModalBackdrop } from '../../../../platform/ModalBackdrop';
 import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
-import { paymentStoreName, paymentTypeLabel, type TraderPayment } from '../../../shell/Home/TraderPayment';
-import { paymentDay, paymentValueLine } from './paymentTexts';
+import { paymentStoreName, type TraderPayment } from '../../../shell/Home/TraderPayment';
+import { paymentKindAndDay, paymentValueLine } from './paymentTexts';
 
 interface Props {
   visible: boolean;
@@ -32,7 +32,7 @@ export function DeliveryAmountSheet({
   children,
 }: Props) {
   const value = paymentValueLine(payment ?? {});
-  const title = `${titleStart}${paymentTypeLabel(payment?.paymentType)} ${paymentDay(payment?.createdAt)}`;
+  const title = `${titleStart}${paymentKindAndDay(payment)}`;
   return (
     <ShieldedModal
       visible={visible}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
 import { Color, Font, TextAlign, VW } from '../../../../../core/AppConstants';
-import { displayMobile, displayNumber, displayText } from '../../../../../core/displayText';
+import { displayMobile, displayName, displayNumber, displayText } from '../../../../../core/displayText';
 import { startEdge } from '../../../../../platform/startEdge';
 import {
   packageStatusLabel,
@@ -54,7 +54,7 @@ export function TraderPackageListViewCell({ object, index, packageGateStore }: P
           {displayText(parcel?.name)}
         </Text>
         <Text style={styles.customer} numberOfLines={1}>
-          {displayText(parcel?.customerName)}
+          {displayName(parcel?.customerName)}
         </Text>
       </View>
       <View style={styles.column}>
