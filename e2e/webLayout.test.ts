@@ -115,6 +115,8 @@ describe('the web layout', () => {
     // Tapped near the corner of its touch area, away from the icon itself, the arrow goes back.
     await byTestId(page, 'NotDeliveryPackageModal-backdrop').click({ position: { x: 20, y: 20 } });
     await sheet.waitFor({ state: 'detached' });
+    // The screen beneath a closing sheet takes no press for a moment.
+    await byTestId(page, 'press-shield').waitFor({ state: 'detached' });
     await page.mouse.click(arrow.x + 3, arrow.y + 3);
     await details.waitFor({ state: 'detached' });
   });
