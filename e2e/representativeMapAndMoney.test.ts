@@ -39,21 +39,28 @@ describe("the representative's map and financial gate", () => {
     await byTestId(page, 'TabBarItem-RepresentativeMapScreen').click();
     await visible(page, 'RepresentativeMapScreen').waitFor();
 
-    // Two stores share one point; the third has no coordinates: two markers, three waiting.
-    await visible(page, 'map-marker-1').waitFor();
-    expect(await page.locator('[data-testid^="map-marker-"]:visible').count()).toBe(2);
+    // The three stores with parcels to pick up, each at its own point.
+    await visible(page, 'map-marker-2').waitFor();
+    expect(await page.locator('[data-testid^="map-marker-"]:visible').count()).toBe(3);
     await expect(visible(page, 'representative-map-count-badge').innerText()).resolves.toBe('3');
     await expect(visible(page, 'representative-map-count').innerText()).resolves.toContain(
       'تجار بانتظار لاستلام طرودهم',
     );
+    // Fitted to them: the middle of the stores from Gaza to Khan Younis.
     await page.waitForFunction(() => {
       const hook = (window as unknown as { __velnarMaps: { region(id?: string): { latitude: number } } })
         .__velnarMaps;
-      return Math.abs(hook.region('representative-map').latitude - 31.5203) < 1e-6;
+      return Math.abs(hook.region('representative-map').latitude - (31.5225 + 31.3436) / 2) < 1e-6;
     });
     const fitted = await mapRegion(page);
-    expect(fitted.longitude).toBeCloseTo(34.4417, 6);
-    // The two pins stand on one point; the upper one opens its store's name.
+    expect(fitted.longitude).toBeCloseTo((34.4643 + 34.3048) / 2, 6);
+    const centres = await page.locator('[data-testid^="map-marker-"]:visible').evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const box = node.getBoundingClientRect();
+        return `${Math.round(box.x + box.width / 2)},${Math.round(box.y + box.height)}`;
+      }),
+    );
+    expect(new Set(centres).size).toBe(3);
     await visible(page, 'map-marker-1').click();
     await expect(page.getByText('بوتيك الريم').first().isVisible()).resolves.toBe(true);
     await screenshot(page, 'representative-01-map');
