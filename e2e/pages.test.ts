@@ -215,7 +215,7 @@ describe('account pages', () => {
       /سحب من المحفظة\nتسليم فاتورة رقم 502 إلى متجر الياسمين\n127.5 NIS$/,
     );
     await expect(wallet.locator('[data-testid="WalletLogsListViewCell-1"]').innerText()).resolves.toMatch(
-      /إضافة إلى المحفظة\nاستلام فاتورة رقم 502 لمتجر متجر الياسمين\n127.5 NIS$/,
+      /إضافة إلى المحفظة\nاستلام فاتورة رقم 502 لصالح متجر الياسمين\n127.5 NIS$/,
     );
     await screenshot(page, 'pages-12-representative-wallet');
     await goBackToMenu(page, 'WalletLogsScreen');

@@ -108,7 +108,7 @@ export function collectorWallet(state: MockState, collectorId: number): DemoWall
     const store = p['trader.traderStoreInfo.storeName'];
     const entry = (at: string, type: number, detail: string) =>
       logs.push({ createdAt: at, type, detail, value: p.value, at: Date.parse(at) * 2 + type });
-    entry(p.createdAt, 0, `استلام ${typeName(p)} رقم ${p.id} لمتجر ${store}`);
+    entry(p.createdAt, 0, `استلام ${typeName(p)} رقم ${p.id} لصالح ${store}`);
     if (HANDED_OVER.has(p.status)) entry(p.updatedAt, 1, `تسليم ${typeName(p)} رقم ${p.id} إلى ${store}`);
     else net += Number(p.value) || 0;
   }
