@@ -180,9 +180,11 @@ describe("the representative's order gate", () => {
     await byTestId(page, list('Coming'))
       .locator('[data-testid="RepresentativeOrderGateListViewCell-3"]')
       .click();
-    // Gaza Tech never set a pick-up address.
-    await waitUntil(async () => (await byTestId(page, DETAILS).innerText()).includes('Gaza Tech'));
     await waitUntil(async () => (await byTestId(page, DETAILS).innerText()).includes('x 1'));
+    // Gaza Tech, who never set a pick-up address.
+    expect((await standIn.requests('/mobile/collector/trader')).map((r) => r.rawQuery).at(-1)).toBe(
+      'traderId=9&status=0',
+    );
     expect(await byTestId(page, 'RepresentativeOrderDetailsMapView').count()).toBe(0);
     await screenshot(page, 'orders-09-details-without-address');
   });
