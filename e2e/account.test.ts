@@ -100,7 +100,7 @@ describe('account pages', () => {
     await sheet.waitFor();
     await byTestId(page, 'SwitchAccountModal-mobile').fill('0599000004');
     await byTestId(page, 'SwitchAccountModal-login').click();
-    const codeRequests = await standIn.requests('/mobile/auth/generate-code');
+    const codeRequests = await standIn.requestsAtLeast('/mobile/auth/generate-code');
     expect(codeRequests.map((r) => JSON.parse(r.body))).toEqual([
       { type: 'collector', mobile: '0599000004' },
     ]);

@@ -10,7 +10,9 @@ function visible(page: Page, testID: string) {
 async function mapRegion(page: Page) {
   return page.evaluate(() =>
     (
-      window as unknown as { __velnarMaps: { region(id?: string): { latitude: number; longitude: number } } }
+      window as unknown as {
+        __velnarMaps: { region(id?: string): { latitude: number; longitude: number; latitudeDelta: number } };
+      }
     ).__velnarMaps.region('representative-map'),
   );
 }
@@ -46,21 +48,26 @@ describe("the representative's map and financial gate", () => {
     await expect(visible(page, 'representative-map-count').innerText()).resolves.toContain(
       'تجار بانتظار لاستلام طرودهم',
     );
-    // Fitted to them: the middle of the stores from Gaza to Khan Younis.
+    // Fitted to them, across the stores from Gaza to Khan Younis.
     await page.waitForFunction(() => {
-      const hook = (window as unknown as { __velnarMaps: { region(id?: string): { latitude: number } } })
+      const hook = (window as unknown as { __velnarMaps: { region(id?: string): { longitude: number } } })
         .__velnarMaps;
-      return Math.abs(hook.region('representative-map').latitude - (31.5225 + 31.3436) / 2) < 1e-6;
+      return Math.abs(hook.region('representative-map').longitude - (34.4643 + 34.3048) / 2) < 1e-6;
     });
+    // With the pins clear of the shadow at the top and of the count bar, each at its own place.
     const fitted = await mapRegion(page);
-    expect(fitted.longitude).toBeCloseTo((34.4643 + 34.3048) / 2, 6);
-    const centres = await page.locator('[data-testid^="map-marker-"]:visible').evaluateAll((nodes) =>
-      nodes.map((node) => {
-        const box = node.getBoundingClientRect();
-        return `${Math.round(box.x + box.width / 2)},${Math.round(box.y + box.height)}`;
-      }),
-    );
-    expect(new Set(centres).size).toBe(3);
+    expect(fitted.latitude).toBeGreaterThan(31.3436);
+    expect(fitted.latitude).toBeLessThan(31.5225);
+    const area = (await visible(page, 'representative-map').boundingBox())!;
+    const bar = (await visible(page, 'representative-map-count').boundingBox())!;
+    const places = new Set<string>();
+    for (const pin of await page.locator('[data-testid^="map-marker-"]:visible').all()) {
+      const at = (await pin.boundingBox())!;
+      expect(at.y).toBeGreaterThanOrEqual(area.y + 100);
+      expect(at.y + at.height).toBeLessThanOrEqual(bar.y);
+      places.add(`${Math.round(at.x)},${Math.round(at.y)}`);
+    }
+    expect(places.size).toBe(3);
     await visible(page, 'map-marker-1').click();
     await expect(page.getByText('بوتيك الريم').first().isVisible()).resolves.toBe(true);
     await screenshot(page, 'representative-01-map');

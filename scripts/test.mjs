@@ -1,4 +1,4 @@
-// npm test: typecheck, lint, unit and component tests, then the browser tests.
+// npm test: typecheck, lint, formatting, unit and component tests, then the browser tests.
 import { runGroup } from './processGroup.mjs';
 
 async function step(title, command, args) {
@@ -12,6 +12,7 @@ async function step(title, command, args) {
 
 await step('typecheck', 'npx', ['tsc', '--noEmit']);
 await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+await step('formatting', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 await step('unit and component tests', 'npx', ['jest', '--ci']);
 await step('browser tests', 'node', ['scripts/e2e.mjs']);
 console.log('\n[test] all passed');

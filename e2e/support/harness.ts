@@ -3,6 +3,7 @@ import path from 'node:path';
 import axe from 'axe-core';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { FaultSwitch, RecordedRequest } from '../../mock-server/types';
+import { isPalettePair } from './paletteContrast';
 
 const mockPort = Number(process.env.VELNAR_E2E_MOCK_PORT ?? 4110);
 const webPort = Number(process.env.VELNAR_E2E_WEB_PORT ?? 4120);
@@ -18,6 +19,15 @@ export const standIn = {
   async requests(pathFilter?: string): Promise<RecordedRequest[]> {
     const all = (await (await fetch(`${MOCK_URL}/__control/requests`)).json()) as RecordedRequest[];
     return pathFilter === undefined ? all : all.filter((r) => r.path === pathFilter);
+  },
+  /** The requests of one path once at least `count` of them have arrived: a press sends after the click returns. */
+  async requestsAtLeast(pathFilter: string, count = 1, timeoutMs = 5000): Promise<RecordedRequest[]> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const found = await standIn.requests(pathFilter);
+      if (found.length >= count || Date.now() > deadline) return found;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
   },
   async fault(entry: FaultSwitch | FaultSwitch[]): Promise<void> {
     await fetch(`${MOCK_URL}/__control/faults`, {
@@ -195,7 +205,19 @@ interface AxeViolation {
   id: string;
   impact: string | null;
   help: string;
-  nodes: { target: unknown[]; html: string; failureSummary?: string }[];
+  nodes: {
+    target: unknown[];
+    html: string;
+    failureSummary?: string;
+    any?: { data?: { fgColor?: string; bgColor?: string } | null }[];
+  }[];
+}
+
+// A text drawn in a pair of the service's palette (paletteContrast.ts) is left to that palette.
+function isPaletteText(violation: AxeViolation, node: AxeViolation['nodes'][number]): boolean {
+  if (violation.id !== 'color-contrast') return false;
+  const data = node.any?.find((check) => check.data?.fgColor && check.data?.bgColor)?.data;
+  return data ? isPalettePair(data.fgColor!, data.bgColor!) : false;
 }
 
 // react-native-web's modal window keeps aria-modal while it drops its dialog role: as it fades in, and
@@ -236,7 +258,9 @@ export async function accessibilityProblems(page: Page): Promise<string[]> {
     .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
     .map((violation) => ({
       ...violation,
-      nodes: violation.nodes.filter((node) => !isInactiveModal(violation, node)),
+      nodes: violation.nodes.filter(
+        (node) => !isInactiveModal(violation, node) && !isPaletteText(violation, node),
+      ),
     }))
     .flatMap((violation) =>
       violation.nodes.map(

@@ -27,15 +27,6 @@ export interface AppButtonProps extends Omit<TouchableOpacityProps, 'style'> {
   viewStyle?: StyleProp<ViewStyle>;
 }
 
-// White reads below 3:1 on the bright orange and green fills; the dark title reads above 6:1.
-const BRIGHT_FILLS: readonly string[] = [Color.Orange, Color.OrangeDark, Color.Green];
-
-/** The title's colour: white on a bright orange fill becomes the dark text colour. */
-export function readableTitleColor(fill: string, isTransparent: boolean, titleColor: string): string {
-  const white = titleColor.toLowerCase() === Color.White || titleColor.toLowerCase() === '#ffffff';
-  return !isTransparent && white && BRIGHT_FILLS.includes(fill) ? Color.BlueDark : titleColor;
-}
-
 /** 6 % of the window's height, kept between 38 and 48. */
 export const APP_BUTTON_HEIGHT = Math.min(48, Math.max(38, 6 * VH));
 
@@ -73,14 +64,7 @@ export function AppButton({
         </View>
       ) : null}
       {title ? (
-        <Text
-          style={[
-            styles.title,
-            { color: readableTitleColor(color, isTransparent, titleColor), fontSize: titleSize },
-            textStyle,
-          ]}
-          numberOfLines={1}
-        >
+        <Text style={[styles.title, { color: titleColor, fontSize: titleSize }, textStyle]} numberOfLines={1}>
           {title}
         </Text>
       ) : null}

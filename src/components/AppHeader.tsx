@@ -18,6 +18,8 @@ export interface AppHeaderProps {
 
 const BAR_HEIGHT = Platform.OS === 'ios' ? 40 : 55;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const BACK_ARROW_SIZE = 19.62;
+const BACK_TOUCH_MARGIN = 10.19;
 
 /** The screen's top bar: back arrow on the leading end, title centred, an optional text action. */
 export class AppHeader extends React.Component<AppHeaderProps> {
@@ -61,12 +63,12 @@ export class AppHeader extends React.Component<AppHeaderProps> {
     return (
       <TouchableOpacity
         onPress={this.onBackButtonPress}
-        hitSlop={HIT_SLOP}
+        style={styles.back}
         accessibilityRole="button"
         accessibilityLabel="رجوع"
         testID="AppHeader-back"
       >
-        <BackArrowIcon size={19.62} />
+        <BackArrowIcon size={BACK_ARROW_SIZE} />
       </TouchableOpacity>
     );
   }
@@ -121,6 +123,15 @@ const styles = StyleSheet.create({
   leading: { alignItems: 'flex-start' },
   trailing: { alignItems: 'flex-end' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The arrow's touch area is its own box, not a hit slop (which the web build ignores): 40 x 40 about
+  // the arrow, whose place the negative margin keeps.
+  back: {
+    width: BACK_ARROW_SIZE + 2 * BACK_TOUCH_MARGIN,
+    height: BACK_ARROW_SIZE + 2 * BACK_TOUCH_MARGIN,
+    margin: -BACK_TOUCH_MARGIN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: {
     fontFamily: Font.Bold,
     fontWeight: 'bold',

@@ -27,6 +27,11 @@ export interface AppTextInputProps extends Omit<TextInputProps, 'style'> {
   inputType?: string;
   /** Suggestion mode: asks the server for suggestions matching the text. */
   fetchData?: (text: string) => Promise<readonly Suggestion[] | unknown>;
+  /**
+   * The list only ever shows suggestions that contain the field's text: also on focus and when an
+   * answer arrives for a text typed on since. Otherwise those two moments show every suggestion held.
+   */
+  matchTypedText?: boolean;
   viewStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<TextStyle>;
 }
@@ -109,8 +114,14 @@ export class AppTextInput extends React.Component<AppTextInputProps, State> {
       return;
     }
     const suggestions = answer.filter(isSuggestion);
-    this.setState({ suggestions, shown: suggestions });
+    this.setState({ suggestions, shown: this.onlyMatching(suggestions) });
   };
+
+  private onlyMatching(suggestions: readonly Suggestion[]): readonly Suggestion[] {
+    if (!this.props.matchTypedText) return suggestions;
+    const { value } = this.props;
+    return matching(suggestions, typeof value === 'string' ? value : this.lastText);
+  }
 
   private onPickSuggestion(item: Suggestion): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
@@ -123,7 +134,7 @@ export class AppTextInput extends React.Component<AppTextInputProps, State> {
 
   private onFocus = (event: FocusEvent): void => {
     this.inputFocused = true;
-    this.setState((state) => ({ focused: true, shown: state.suggestions }));
+    this.setState((state) => ({ focused: true, shown: this.onlyMatching(state.suggestions) }));
     this.props.onFocus?.(event);
   };
 
@@ -180,10 +191,12 @@ export class AppTextInput extends React.Component<AppTextInputProps, State> {
     );
   }
 
+  // The layout's alignment is the default; a caller that aligns its own text (a centred amount) keeps it.
   render() {
     const {
       inputType: _inputType,
       fetchData: _fetchData,
+      matchTypedText: _matchTypedText,
       viewStyle,
       style,
       onChangeText,
@@ -197,7 +210,7 @@ export class AppTextInput extends React.Component<AppTextInputProps, State> {
             placeholderTextColor={PLACEHOLDER_COLOR}
             {...inputProps}
             onChangeText={onChangeText}
-            style={[fieldLook.text, styles.plainText, style, fieldLook.align]}
+            style={[fieldLook.text, styles.plainText, fieldLook.align, style]}
           />
         </View>
       );
@@ -213,7 +226,7 @@ export class AppTextInput extends React.Component<AppTextInputProps, State> {
           onChangeText={this.handleInputChange}
           onFocus={this.onFocus}
           onBlur={this.onBlur}
-          style={[fieldLook.text, styles.suggestText, style, fieldLook.align]}
+          style={[fieldLook.text, styles.suggestText, fieldLook.align, style]}
         />
         {this.renderSuggestions()}
       </View>

@@ -15,17 +15,17 @@ import { Color, Font } from '../core/AppConstants';
 import { ModalBackdrop } from '../platform/ModalBackdrop';
 import { SheetHosts } from './SheetHosts';
 
-/** A downward drag longer than this closes the sheet. */
-export const SWIPE_CLOSE_DISTANCE = 30;
+/** The default: a downward drag longer than 30 points closes the sheet. */
+const longerThan30 = (dy: number): boolean => dy > 30;
 
-function downSwipeToClose(close: () => void): PanResponderInstance {
+function downSwipeToClose(closes: (dy: number) => boolean, close: () => void): PanResponderInstance {
   return PanResponder.create({
     onMoveShouldSetPanResponder: (_event, gesture) =>
       gesture.dy > 6 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
     // Once the sheet follows a downward drag it keeps it (on the web a text selection would end it).
     onPanResponderTerminationRequest: () => false,
     onPanResponderRelease: (_event, gesture) => {
-      if (gesture.dy > SWIPE_CLOSE_DISTANCE) close();
+      if (closes(gesture.dy)) close();
     },
   });
 }
@@ -34,6 +34,8 @@ export interface BottomSheetProps {
   visible: boolean;
   /** A press on the backdrop, a downward swipe or the back key. */
   onClose: () => void;
+  /** Whether a downward drag of this many points closes the sheet; by default one longer than 30. */
+  swipeCloses?: (dy: number) => boolean;
   title: string;
   testID: string;
   sheetStyle?: StyleProp<ViewStyle>;
@@ -47,7 +49,7 @@ export interface BottomSheetProps {
 export class BottomSheet extends React.Component<BottomSheetProps> {
   private close = () => this.props.onClose();
 
-  private readonly swipe = downSwipeToClose(this.close);
+  private readonly swipe = downSwipeToClose((dy) => (this.props.swipeCloses ?? longerThan30)(dy), this.close);
 
   render() {
     const { visible, title, testID, sheetStyle, children } = this.props;

@@ -18,9 +18,10 @@ export interface MobileNumberTextInputProps extends Omit<TextInputProps, 'style'
 }
 
 /**
- * A boxed one-line field for a mobile number, with the numeric keyboard. It shows and reports the number
- * as the rules read it (digits 0-9, no spaces, dashes or country code); `maxLength` is applied after that
- * cleaning, never by the platform to the raw text.
+ * A boxed one-line field for a mobile number, with the numeric keyboard. What is typed or pasted is shown
+ * and reported as the rules read it (digits 0-9, no spaces, dashes or country code); `maxLength` is applied
+ * after that cleaning, never by the platform to the raw text. A given value is shown as it stands, so the
+ * field never shows a number other than the one its owner holds.
  */
 export function MobileNumberTextInput({
   viewStyle,
@@ -32,8 +33,8 @@ export function MobileNumberTextInput({
   onChangeText,
   ...inputProps
 }: MobileNumberTextInputProps) {
-  const [text, setText] = React.useState(() => typedDigits(value ?? defaultValue ?? '', { mobile: true }));
-  const shown = value === undefined ? text : typedDigits(value, { mobile: true });
+  const [text, setText] = React.useState(() => value ?? defaultValue ?? '');
+  const shown = value ?? text;
   const onChange = (raw: string) => {
     const next = typedDigits(raw, { mobile: true, maxLength, previous: shown });
     setText(next);

@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   count: {
     fontFamily: Font.Regular,
     fontSize: 3.2 * VW,
-    color: Color.GrayThree,
+    color: Color.Gray,
     textAlign: TextAlign,
     marginTop: 2,
   },

@@ -1,5 +1,6 @@
 import { Dimensions, I18nManager, Platform, StyleSheet as RNStyleSheet } from 'react-native';
 import { RootNavigation as RootNavigationHandle } from './navigation/RootNavigation';
+import { Color } from './palette';
 
 const windowSize = Dimensions.get('window');
 
@@ -17,42 +18,7 @@ export const LayoutDirection = { RTL: 'rtl', LTR: 'ltr' } as const;
 export const isRTL = Platform.OS === 'web' ? true : I18nManager.isRTL;
 export const TextAlign: 'right' | 'left' = isRTL ? 'right' : 'left';
 
-export const Color = {
-  Orange: '#FE9600',
-  OrangeDark: '#FF7005',
-  Green: '#32B54A',
-  RedThree: '#F15555',
-  RedMedium: '#C67070',
-  Red: '#D54C66',
-  RedLight: '#F9E1E6',
-  RedTwo: '#E8475F',
-  BlueDark: '#151623',
-  BlueDarkTwo: '#23253A',
-  BlueDarkThree: '#30334D',
-  Blue: '#2D7DD2',
-  Purple: '#7B61FF',
-  White: '#fff',
-  Black: '#000',
-  Transparent: 'transparent',
-  Gray: '#8A8D9F',
-  GrayTwo: '#6B6E80',
-  GrayThree: '#4F5263',
-  GrayFour: '#3A3C4A',
-  GrayLight: '#F5F6FA',
-  GrayLightTwo: '#EEEFF4',
-  GrayLightThree: '#E4E6EE',
-  GrayLightFour: '#D9DBE5',
-  GrayLightFive: '#CDD0DC',
-  GrayLightSix: '#C1C4D2',
-  GrayLightSeven: '#B4B7C6',
-  GrayLightEight: '#A7AABA',
-  GrayLightNine: '#9A9DAE',
-  // Shades for text on white and the light greys: the bright ones above read below 4.5:1 there.
-  OrangeText: '#A34F00',
-  RedText: '#B83227',
-  GreenText: '#17652A',
-  BlueText: '#1F65B0',
-} as const;
+export { Color };
 
 // The system font serves every face; weights tell them apart.
 export const Font = {

@@ -28,7 +28,7 @@ export default function ForceUpdateScreen() {
       <AppButton
         title={FORCE_UPDATE_BUTTON_TITLE}
         color={Color.White}
-        titleColor={Color.OrangeText}
+        titleColor={Color.Orange}
         borderRadius={10}
         titleSize={4 * VW}
         viewStyle={styles.button}
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   text: {
     marginTop: 30,
     paddingHorizontal: 16,
-    color: Color.BlueDark,
+    color: Color.White,
     fontFamily: Font.Bold,
     fontWeight: 'bold',
     fontSize: 4.5 * VW,

@@ -31,8 +31,8 @@ export const rule = {
 };
 
 const DIGITS = /^[0-9]+$/;
-// A point needs a digit on both sides: "1." is a typing slip, not a price.
-const DECIMAL = /^[+-]?[0-9]+(?:\.[0-9]+)?$/;
+// A point must be followed by a digit (".5" is a price, "1." is not); one point at most.
+const DECIMAL = /^[+-]?[0-9]*\.?[0-9]+$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 // Direction marks, zero-width and other invisible format characters: they make an address that
 // looks right and is not.

@@ -128,12 +128,18 @@ export class MapView extends React.Component<MapViewProps, State> implements Map
     const freeHeight = Math.max(height - padding.top - padding.bottom, 1);
     const latSpan = Math.max(maxLat - minLat, this.props.initialRegion.latitudeDelta / 10);
     const lngSpan = Math.max(maxLng - minLng, this.props.initialRegion.longitudeDelta / 10);
+    const latitudeDelta = height > 0 ? (latSpan * height) / freeHeight : latSpan;
+    const longitudeDelta = width > 0 ? (lngSpan * width) / freeWidth : lngSpan;
+    // The points' middle goes to the middle of the free area, which is off the map's own middle when
+    // the padding differs between opposite sides.
+    const freeMiddleY = height > 0 ? (padding.top + freeHeight / 2) / height : 0.5;
+    const freeMiddleX = width > 0 ? (padding.left + freeWidth / 2) / width : 0.5;
     this.settle(
       {
-        latitude: (minLat + maxLat) / 2,
-        longitude: (minLng + maxLng) / 2,
-        latitudeDelta: height > 0 ? (latSpan * height) / freeHeight : latSpan,
-        longitudeDelta: width > 0 ? (lngSpan * width) / freeWidth : lngSpan,
+        latitude: (minLat + maxLat) / 2 - latitudeDelta * (0.5 - freeMiddleY),
+        longitude: (minLng + maxLng) / 2 - longitudeDelta * (freeMiddleX - 0.5),
+        latitudeDelta,
+        longitudeDelta,
       },
       false,
     );

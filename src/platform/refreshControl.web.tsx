@@ -3,12 +3,12 @@ import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'r
 
 /**
  * react-native-web draws nothing for a refresh control, so a load would show no sign at all: while
- * `refreshing` is on, a spinner stands at the top of the list. The list itself comes as the child.
+ * `refreshing` is on, a spinner stands above the list and moves it down, as a pull does on the phone,
+ * so that it covers nothing at the list's head (a search field). The list itself comes as the child.
  */
 export function RefreshControl({ refreshing, tintColor, colors, style, children }: RefreshControlProps) {
   return (
     <View style={[styles.frame, style]}>
-      {children}
       {refreshing ? (
         <View
           style={styles.top}
@@ -21,13 +21,14 @@ export function RefreshControl({ refreshing, tintColor, colors, style, children 
           </View>
         </View>
       ) : null}
+      {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  top: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center', pointerEvents: 'none' },
+  top: { height: 60, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
   disc: {
     width: 40,
     height: 40,

@@ -8,7 +8,7 @@ import { fail, ok, type Reply, type RequestContext, type Route } from '../../typ
 const INVALID = 'البيانات المدخلة غير صحيحة';
 const SIGN_IN = 'يرجى تسجيل الدخول أولا';
 const NO_DELIVERY = 'لا يوجد توصيل بين المدينتين';
-const DECIMAL = /^[+-]?[0-9]+(?:\.[0-9]+)?$/;
+const DECIMAL = /^[+-]?[0-9]*\.?[0-9]+$/;
 
 const PACKAGE_NAMES = [
   'حذاء رياضي',

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, type TextStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TextAlign } from '../../core/AppConstants';
 import { AppTextInput, type Suggestion } from '../AppTextInput';
 
 jest.mock('../../core/logger', () => ({ logger: { warn: jest.fn(), error: jest.fn() } }));
@@ -214,5 +215,17 @@ describe('AppTextInput plain mode', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(onChangeText.mock.calls).toEqual([['Ahmad']]);
     expect(fetchData).not.toHaveBeenCalled();
+  });
+});
+
+describe('AppTextInput alignment', () => {
+  it.each<[string, TextStyle | undefined, TextStyle['textAlign']]>([
+    ['plain', undefined, TextAlign],
+    ['plain', { textAlign: 'center' }, 'center'],
+    ['autocomplete', undefined, TextAlign],
+    ['autocomplete', { textAlign: 'center' }, 'center'],
+  ])('in %s mode with the style %j aligns the text %s', (inputType, style, aligned) => {
+    render(<AppTextInput inputType={inputType} style={style} testID="field" />);
+    expect(screen.getByTestId('field')).toHaveStyle({ textAlign: aligned });
   });
 });

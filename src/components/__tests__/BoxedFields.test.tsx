@@ -40,6 +40,18 @@ describe('MobileNumberTextInput', () => {
     expect(onChangeText.mock.calls).toEqual([['0599000001'], ['0569000011']]);
   });
 
+  it.each([
+    ['defaultValue', { defaultValue: '059-9123456' }],
+    ['value', { value: '059-9123456' }],
+  ])('shows a given %s exactly as its owner holds it, and cleans only what is typed', (_label, given) => {
+    const onChangeText = jest.fn();
+    render(<MobileNumberTextInput {...given} onChangeText={onChangeText} testID="mobile" />);
+    expect(screen.getByTestId('mobile').props.value).toBe('059-9123456');
+    expect(onChangeText).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('mobile'), '059-91234567');
+    expect(onChangeText).toHaveBeenCalledWith('05991234567');
+  });
+
   it('keeps the text aligned to the layout direction whatever style is given', () => {
     render(<MobileNumberTextInput style={{ textAlign: 'center', color: 'red' }} testID="mobile" />);
     expect(screen.getByTestId('mobile')).toHaveStyle({ textAlign: TextAlign, color: 'red' });

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react';
 import dayjs from 'dayjs';
 import { Color, Font, VW } from '../../core/AppConstants';
 import { DatePicker } from '../../platform/DatePicker';
+import { startEdge } from '../../platform/startEdge';
 import { CalendarIcon } from '../icons/CalendarIcon';
 
 /** What a day bar reads from its store and calls on it; it changes no field itself. */
@@ -25,7 +26,10 @@ export interface PackageGateDateViewProps {
   testID?: string;
 }
 
-/** The day bar: next day, the day shown, previous day and the calendar, with its day picker. */
+/**
+ * The day bar: next day, the day shown and previous day grouped in its middle, the calendar at its far
+ * end, with its day picker.
+ */
 export const PackageGateDateView = observer(function PackageGateDateView({
   packageGateStore: store,
   isDatePressable = false,
@@ -38,36 +42,39 @@ export const PackageGateDateView = observer(function PackageGateDateView({
   );
   return (
     <View style={styles.bar} testID={testID}>
-      <Pressable
-        style={styles.step}
-        onPress={() => store.onNextDayButtonPress()}
-        accessibilityRole="button"
-        accessibilityLabel="اليوم التالي"
-        testID={`${testID}-next`}
-      >
-        <Text style={styles.stepText}>{'>'}</Text>
-      </Pressable>
-      {isDatePressable ? (
+      {/* The arrows stand beside the day they step, the three together in the middle of the bar. */}
+      <View style={styles.group} testID={`${testID}-group`}>
         <Pressable
-          style={styles.middle}
-          onPress={() => store.onCalenderButtonPress()}
+          style={styles.step}
+          onPress={() => store.onNextDayButtonPress()}
           accessibilityRole="button"
-          testID={`${testID}-open`}
+          accessibilityLabel="اليوم التالي"
+          testID={`${testID}-next`}
         >
-          {dateText}
+          <Text style={styles.stepText}>{'>'}</Text>
         </Pressable>
-      ) : (
-        <View style={styles.middle}>{dateText}</View>
-      )}
-      <Pressable
-        style={styles.step}
-        onPress={() => store.onPrevDayButtonPress()}
-        accessibilityRole="button"
-        accessibilityLabel="اليوم السابق"
-        testID={`${testID}-prev`}
-      >
-        <Text style={styles.stepText}>{'<'}</Text>
-      </Pressable>
+        {isDatePressable ? (
+          <Pressable
+            style={styles.middle}
+            onPress={() => store.onCalenderButtonPress()}
+            accessibilityRole="button"
+            testID={`${testID}-open`}
+          >
+            {dateText}
+          </Pressable>
+        ) : (
+          <View style={styles.middle}>{dateText}</View>
+        )}
+        <Pressable
+          style={styles.step}
+          onPress={() => store.onPrevDayButtonPress()}
+          accessibilityRole="button"
+          accessibilityLabel="اليوم السابق"
+          testID={`${testID}-prev`}
+        >
+          <Text style={styles.stepText}>{'<'}</Text>
+        </Pressable>
+      </View>
       <Pressable
         style={styles.calendar}
         onPress={() => store.onCalenderButtonPress()}
@@ -97,20 +104,20 @@ const styles = StyleSheet.create({
     marginTop: 10,
     borderWidth: 1,
     borderColor: Color.GrayLightThree,
-    borderRadius: 10,
+    borderRadius: 8,
     height: 46,
   },
+  group: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   step: { width: 46, height: '100%', alignItems: 'center', justifyContent: 'center' },
   stepText: { fontSize: 20, color: Color.OrangeText, fontFamily: Font.Bold, fontWeight: 'bold' },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
-  date: { fontSize: 4 * VW, color: Color.GrayThree, fontFamily: Font.Medium },
+  middle: { paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center', height: '100%' },
+  date: { fontSize: 4 * VW, color: Color.Gray, fontFamily: Font.Medium },
   calendar: {
     width: 50,
     height: '100%',
     alignItems: 'center',
     justifyContent: 'center',
-    borderStartWidth: 1,
-    borderStartColor: Color.GrayLightThree,
+    ...startEdge(1, Color.GrayLightThree),
   },
 });
 

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   selectedItem: { borderBottomWidth: 2.5, borderBottomColor: Color.Orange },
   otherItem: { borderBottomWidth: 1, borderBottomColor: Color.GrayLightThree },
   label: { fontFamily: Font.Medium, fontSize: 4 * VW, color: Color.BlueDark },
-  selectedLabel: { color: Color.OrangeText, fontFamily: Font.Bold, fontWeight: 'bold' },
+  selectedLabel: { color: Color.Orange, fontFamily: Font.Bold, fontWeight: 'bold' },
 });
 
 export default PackageGateTabBar;

@@ -114,6 +114,20 @@ describe('web map twin', () => {
     }
   });
 
+  it('keeps the padding of each side free, also when the sides differ', async () => {
+    const markers = [
+      { key: 'a', coordinate: { latitude: 31.48, longitude: 34.42 } },
+      { key: 'b', coordinate: { latitude: 31.53, longitude: 34.47 } },
+    ];
+    const { ref } = await renderMap({ markers });
+    const edgePadding = { top: 156, bottom: 74, left: 26, right: 40 };
+    act(() => ref.current?.fitToMarkers({ edgePadding }));
+    // Markers are 40 x 40 on their point: the northern one's point is at the top padding, the southern
+    // one's at the bottom padding, the western at the left, the eastern at the right.
+    expect(position('map-marker-b')).toEqual({ left: 400 - 40 - 20, top: 156 - 40 });
+    expect(position('map-marker-a')).toEqual({ left: 26 - 20, top: 800 - 74 - 40 });
+  });
+
   it('moves the map mounted last, and none once it is gone', async () => {
     const { view } = await renderMap();
     view.unmount();

@@ -103,11 +103,12 @@ describe('price and promo code', () => {
     },
   );
 
-  it('refuses an unknown city or a price that is no number', async () => {
+  it('refuses an unknown city or a price that is no number, as the form does', async () => {
     const send = (body: object) =>
       standIn.call('POST', '/mobile/trader/calculate-price-delivery', body, TRADER).then((a) => a.status);
     await expect(send({ fromCity: 'غزة', toCity: 'القدس', price: '10' })).resolves.toBe(422);
     await expect(send({ fromCity: 'غزة', toCity: 'رفح', price: '1.' })).resolves.toBe(422);
+    await expect(send({ fromCity: 'غزة', toCity: 'رفح', price: '.5' })).resolves.toBe(200);
   });
 
   it('accepts a demo code and refuses others', async () => {

@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controllers } from '../../../api';
 import { MAP_MARKER_IMAGE } from '../../../assets/images/map/mapMarker';
+import { fitClearOfOverlays } from '../../../components/mapOverlays';
 import { BaseStore } from '../../../core/BaseStore';
 import { displayText, readNumber } from '../../../core/displayText';
 import type { MapMarkerItem, MapViewHandle } from '../../../platform/MapView';
@@ -12,6 +13,9 @@ export interface CustomerCoordinate {
   'package.customer.customerAddress.long'?: number | string | null;
   [member: string]: unknown;
 }
+
+/** The count banner's least height: the fit keeps the pins above it. */
+export const COUNT_BANNER_MIN_HEIGHT = 50;
 
 const LAT = 'package.customer.customerAddress.lat';
 const LONG = 'package.customer.customerAddress.long';
@@ -64,7 +68,10 @@ export class DeliveryMapStore extends BaseStore {
   private fitToCustomers(): void {
     this.isFitWaiting = false;
     const points = customerMarkers(this.packagesCoordinateArray).map((m) => m.coordinate);
-    this.mapViewRef?.fitToCoordinates(points, { animated: true });
+    this.mapViewRef?.fitToCoordinates(points, {
+      animated: true,
+      edgePadding: fitClearOfOverlays(COUNT_BANNER_MIN_HEIGHT),
+    });
   }
 
   /** The customers under the modal spinner, then the view fitted to them. */

@@ -1,5 +1,5 @@
 import { readNumber } from '../../../core/displayText';
-import { phoneDigits } from '../../../platform/dial';
+import { localPhone } from '../../../platform/dial';
 
 /** A flat record of the captain's: each dotted name is one member name. */
 export type FlatRecord = Record<string, unknown>;
@@ -36,8 +36,7 @@ export function priceText(details: unknown): string {
 
 /** The trader's number to show and dial: "0" before what the service stores; none without digits. */
 export function traderMobileOf(details: unknown): string | undefined {
-  const digits = phoneDigits(field(details, 'trader.mobile'));
-  return digits === '' ? undefined : `0${digits}`;
+  return localPhone(field(details, 'trader.mobile'));
 }
 
 /** The customer's greeting by SMS: who is coming, from which store. */

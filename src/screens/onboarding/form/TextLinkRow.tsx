@@ -30,11 +30,11 @@ const styles = StyleSheet.create({
     gap: 6,
     marginTop: 2.5 * VH,
   },
-  text: { fontFamily: Font.Regular, fontSize: Math.min(3.8 * VW, 17), color: Color.GrayThree },
+  text: { fontFamily: Font.Regular, fontSize: Math.min(3.8 * VW, 17), color: Color.Gray },
   link: {
     fontFamily: Font.Bold,
     fontWeight: 'bold',
     fontSize: Math.min(3.8 * VW, 17),
-    color: Color.OrangeText,
+    color: Color.Orange,
   },
 });

@@ -1,11 +1,15 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Collector } from '../../../api/controllers/Collector';
 import { MAP_MARKER_IMAGE } from '../../../assets/images/map/mapMarker';
+import { fitClearOfOverlays } from '../../../components/mapOverlays';
 import { BaseStore } from '../../../core/BaseStore';
 import { displayText, readNumber } from '../../../core/displayText';
 import { logger } from '../../../core/logger';
 import { requestLocationPermission } from '../../../platform/location';
 import type { MapMarkerItem, MapViewHandle } from '../../../platform/mapTypes';
+
+/** The count bar's least height (its ring and padding): the fit keeps the pins above it. */
+export const COUNT_BAR_MIN_HEIGHT = 70;
 
 /** One store that waits for the representative, as flat dotted keys. */
 export interface TraderCoordinate {
@@ -73,7 +77,10 @@ export class RepresentativeMapStore extends BaseStore {
   private fitToTraders(): void {
     if (!this.mapViewRef || !this.isMapReady) return;
     const points = traderMarkers(this.tradersCoordinateArray).map((marker) => marker.coordinate);
-    this.mapViewRef.fitToCoordinates(points, { animated: true });
+    this.mapViewRef.fitToCoordinates(points, {
+      animated: true,
+      edgePadding: fitClearOfOverlays(COUNT_BAR_MIN_HEIGHT),
+    });
   }
 
   askLocationPermission = async (): Promise<void> => {

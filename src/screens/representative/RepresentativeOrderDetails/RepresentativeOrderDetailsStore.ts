@@ -1,12 +1,8 @@
-import { Platform } from 'react-native';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { Collector } from '../../../api/controllers/Collector';
-import { PlatformOS } from '../../../core/AppConstants';
 import { BaseStore } from '../../../core/BaseStore';
-import { displayText } from '../../../core/displayText';
-import { logger } from '../../../core/logger';
 import { RootNavigation } from '../../../core/navigation/RootNavigation';
-import { links } from '../../../platform/links';
+import { dialNumber, localPhone } from '../../../platform/dial';
 import type { RepresentativeOrder } from '../RepresentativeOrderGate/RepresentativeOrder';
 import { orderDetailsOf, type RepresentativeOrderDetails } from './RepresentativeOrderDetails';
 
@@ -49,20 +45,11 @@ export class RepresentativeOrderDetailsStore extends BaseStore {
     RootNavigation.navigate('RepresentativeReturnPackagesScreen', { representativeOrderDetailsStore: this });
   };
 
-  /** Dials the trader; nothing while his number is not known. */
-  onDialTraderButtonPress = (): void => {
-    const url = this.dialLink();
-    if (!url) return;
-    links.openURL(url).catch((error) => logger.warn('could not open the dialler', error));
+  /** Dials the trader; nothing while his number is not known. Never rejects. */
+  onDialTraderButtonPress = (): Promise<void> => {
+    const number = localPhone(this.representativeOrderDetailsObject?.traderMobile);
+    return number ? dialNumber(number) : Promise.resolve();
   };
-
-  /** "tel:" on Android, "telprompt:" (which asks first) elsewhere; only the digits of the number go out. */
-  dialLink(): string | undefined {
-    const digits = displayText(this.representativeOrderDetailsObject?.traderMobile).replace(/[^0-9]/g, '');
-    if (!digits) return undefined;
-    const scheme = Platform.OS === PlatformOS.ANDROID ? 'tel:' : 'telprompt:';
-    return `${scheme}0${digits}`;
-  }
 
   /** Loads the details under the modal spinner; settles when the request has ended, never rejects. */
   orderDetailsRequest = async (): Promise<void> => {

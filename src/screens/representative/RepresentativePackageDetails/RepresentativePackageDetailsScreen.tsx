@@ -46,7 +46,7 @@ const PackageButtons = observer(function PackageButtons({
         testID="package-tracking"
         title="التتبع"
         color={Color.Orange}
-        titleColor={Color.OrangeText}
+        titleColor={Color.Orange}
         isTransparent
         onPress={store.onTrackingPackageButtonPress}
       />

@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import DeliveryMapScreen from '../DeliveryMapScreen';
-import { DeliveryMapStore } from '../DeliveryMapStore';
+import { COUNT_BANNER_MIN_HEIGHT, DeliveryMapStore } from '../DeliveryMapStore';
+import { fitClearOfOverlays } from '../../../../components/mapOverlays';
 import { progress } from '../../../../platform/progress';
 import type { MapViewHandle } from '../../../../platform/MapView';
 import { fakeNetwork } from '../../../shell/Notification/__tests__/fakes';
@@ -65,7 +66,7 @@ describe('map of customers', () => {
     const [points, options] = map.fitToCoordinates.mock.calls[0];
     expect(points).toHaveLength(4);
     expect(points).not.toContainEqual({ latitude: 0, longitude: 0 });
-    expect(options).toEqual({ animated: true });
+    expect(options).toEqual({ animated: true, edgePadding: fitClearOfOverlays(COUNT_BANNER_MIN_HEIGHT) });
   });
 
   it('waits for a map that is not ready yet, then fits once', async () => {

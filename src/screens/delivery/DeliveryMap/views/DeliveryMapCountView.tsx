@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Color, Font, VW } from '../../../../core/AppConstants';
-import type { DeliveryMapStore } from '../DeliveryMapStore';
+import { MAP_BANNER_BOTTOM } from '../../../../components/mapOverlays';
+import { COUNT_BANNER_MIN_HEIGHT, type DeliveryMapStore } from '../DeliveryMapStore';
 
 /** The number of customers on the list, placed on the map or not. */
 export const DeliveryMapCountView = observer(function DeliveryMapCountView({
@@ -26,13 +27,15 @@ export const DeliveryMapCountView = observer(function DeliveryMapCountView({
 const styles = StyleSheet.create({
   banner: {
     position: 'absolute',
-    bottom: 16,
+    bottom: MAP_BANNER_BOTTOM,
     alignSelf: 'center',
     width: 90 * VW,
-    minHeight: 50,
+    minHeight: COUNT_BANNER_MIN_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    // A gap, not a margin on the badge: the web build sides start and end margins as left to right.
+    gap: 10,
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 12,
@@ -52,7 +55,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Color.Orange,
-    marginEnd: 10,
   },
   count: { fontFamily: Font.Bold, fontWeight: 'bold', fontSize: 15, color: Color.BlueDark },
   text: { fontFamily: Font.Bold, fontWeight: 'bold', fontSize: 4 * VW, color: Color.BlueDark },

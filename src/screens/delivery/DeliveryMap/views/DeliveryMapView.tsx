@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { MapShadowPicture } from '../../../../assets/images/map/MapShadowPicture';
+import { MAP_SHADOW_HEIGHT } from '../../../../components/mapOverlays';
 import { Color, VW } from '../../../../core/AppConstants';
 import { ConstantManager } from '../../../../core/ConstantManager';
 import { MapView } from '../../../../platform/MapView';
@@ -25,7 +26,7 @@ export class DeliveryMapView extends React.Component<{ deliveryMapStore: Deliver
           onMapReady={store.onMapReady}
         />
         <View style={styles.shadow}>
-          <MapShadowPicture width={100 * VW} height={100} />
+          <MapShadowPicture width={100 * VW} height={MAP_SHADOW_HEIGHT} />
         </View>
       </View>
     );
@@ -33,5 +34,12 @@ export class DeliveryMapView extends React.Component<{ deliveryMapStore: Deliver
 }
 
 const styles = StyleSheet.create({
-  shadow: { position: 'absolute', top: 0, left: 0, right: 0, height: 100, pointerEvents: 'none' },
+  shadow: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: MAP_SHADOW_HEIGHT,
+    pointerEvents: 'none',
+  },
 });

@@ -2,7 +2,9 @@ import React from 'react';
 import { Alert, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { Color } from '../../../../core/AppConstants';
 import { UserManager } from '../../../../core/UserManager';
+import { drawnColours } from '../../../../test-support/drawnColours';
 import { composeSms } from '../../../../platform/sms';
 import { fakeNetwork } from '../../../shell/Notification/__tests__/fakes';
 import DeliveryPackageDetailsScreen from '../DeliveryPackageDetailsScreen';
@@ -86,6 +88,23 @@ describe('captain panel', () => {
     expect(buttons()).toEqual(expected);
   });
 
+  it.each([
+    ['the waiting banner', 'هذا الطرد مع خدمة انتظار مدفوعة', Color.Orange, Color.White],
+    ['"تم التسليم"', 'تم التسليم', Color.Green, Color.White],
+    ['"لم يتم التسليم"', 'لم يتم التسليم', Color.Transparent, Color.RedThree],
+    ['"التتبع"', 'التتبع', Color.Transparent, Color.Orange],
+  ])('draws %s in the palette: fill %s, text %s', async (_name, text, fill, title) => {
+    open({}, 0);
+    await answer({ 'package.isWait': true });
+    expect(drawnColours(text)).toMatchObject({ fill, title });
+  });
+
+  it('titles the amount due in red', async () => {
+    open({}, 0);
+    await answer();
+    expect(drawnColours('المبلغ المطلوب تحصيله').title).toBe(Color.RedThree);
+  });
+
   it('shows the coming delivery: due amount, SMS icon, the trader with 0 in front', async () => {
     open({}, 0);
     await answer();
@@ -154,15 +173,18 @@ describe('captain panel', () => {
     expect(composeSms).not.toHaveBeenCalled();
   });
 
-  it("writes to the customer's digits with the captain's name and the store", async () => {
+  it.each([
+    ['0599 123 456', '0599123456'],
+    ['+970 599 123 456', '+970599123456'],
+  ])("writes to the customer's number %p as %p with the captain's name and the store", async (mobile, to) => {
     runInAction(() => {
       UserManager.instance.currentUser = { accessToken: 't', payload: { type: 'delivery', name: 'أحمد' } };
     });
     open({}, 0);
-    await answer({ 'package.mobile': '0599 123 456' });
+    await answer({ 'package.mobile': mobile });
     await act(async () => fireEvent.press(screen.getByTestId('DeliveryPackageInfoView-sms')));
     expect(composeSms).toHaveBeenCalledWith(
-      ['0599123456'],
+      [to],
       'معك الكابتن أحمد من شركة Velnar\nيوجد لك طرد من متجر متجر الياسمين, لتسليمه لكم\n مع خالص التحيات',
     );
   });

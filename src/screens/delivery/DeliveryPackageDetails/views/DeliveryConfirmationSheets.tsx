@@ -206,10 +206,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   amountLabel: { fontFamily: Font.Regular, fontWeight: 'normal', fontSize: 3.6 * VW, color: Color.GrayThree },
-  reason: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9 },
+  // A gap between box and label holds in either direction; a start margin lands on the left on the web.
+  reason: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 9 },
   reasonText: {
     flex: 1,
-    marginStart: 10,
     color: Color.BlueDark,
     fontFamily: Font.Regular,
     fontSize: 4 * VW,

@@ -114,7 +114,7 @@ export class DeliveryPackageInfoView extends React.Component<Props> {
           {tab === 0 || position === 4 ? (
             <MoneyRow
               title={type === 0 && position !== 5 ? 'المبلغ المطلوب تحصيله' : 'المبلغ المطلوب تسليمه للزبون'}
-              titleColor={Color.RedText}
+              titleColor={Color.RedThree}
               value={money(this.getTotalPrice())}
               testID="DeliveryPackageInfoView-due"
             />
@@ -185,7 +185,7 @@ export class DeliveryPackageInfoView extends React.Component<Props> {
                 title={button.title}
                 color={button.kind === 'done' ? Color.Green : Color.RedThree}
                 isTransparent={button.kind === 'notDone'}
-                titleColor={button.kind === 'done' ? Color.White : Color.RedText}
+                titleColor={button.kind === 'done' ? Color.White : Color.RedThree}
                 icon={button.kind === 'done' ? <CheckIcon /> : <WarningIcon />}
                 onPress={button.onPress}
                 viewStyle={buttons.length === 1 ? styles.wide : styles.pair}
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
     backgroundColor: Color.Orange,
   },
   waitingText: {
-    color: Color.BlueDark,
+    color: Color.White,
     fontFamily: Font.Bold,
     fontWeight: 'bold',
     fontSize: 3.8 * VW,

@@ -6,6 +6,7 @@ import { Color } from '../../../../core/AppConstants';
 import { RootNavigation } from '../../../../core/navigation/RootNavigation';
 import { keyValueStorage } from '../../../../platform/keyValueStorage';
 import { fakeNetwork } from '../../../shell/Home/__tests__/network';
+import { deliveryPackageSituationLabel } from '../DeliveryPackage';
 import DeliveryPackageGateScreen from '../DeliveryPackageGateScreen';
 import { COMING, comingBody, idsOf, PREVIOUS, previousBody, row, signInCaptain } from './gateFixtures';
 
@@ -86,6 +87,24 @@ describe("the captain's gate screen", () => {
       Color.White,
     ]);
     expect([0, 1, 2].map((i) => style(i).borderStartColor)).toEqual([Color.Orange, Color.Red, undefined]);
+  });
+
+  const note20 = 'اتصل قبل الوصول بساع';
+  it.each<[string, Record<string, unknown>, string, string | undefined]>([
+    ['a note of exactly 20 characters whole', { 'package.note': note20 }, note20, undefined],
+    ['a note of 21 cut after 20', { 'package.note': `${note20}ة` }, `${note20}...`, undefined],
+    ['position 3 in red', { 'package.packagePositionId': 3 }, deliveryPackageSituationLabel(3), Color.Red],
+    [
+      'position 4 in green',
+      { 'package.packagePositionId': 4 },
+      deliveryPackageSituationLabel(4),
+      Color.Green,
+    ],
+  ])('a row shows %s', async (_label, over, text, color) => {
+    await open();
+    await net.answer(COMING, comingBody([row(1, over)]));
+    const shown = screen.getByText(text);
+    if (color) expect(shown).toHaveStyle({ color });
   });
 
   it('opens a row with its tab code, but not in sort mode, which also holds on the Previous tab', async () => {

@@ -6,6 +6,7 @@ import 'dayjs/locale/ar';
 import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
 import { displayNumber, displayText, readNumber } from '../../../../core/displayText';
 import type { DragControl } from '../../../../platform/DraggableList';
+import { startEdge } from '../../../../platform/startEdge';
 import { deliveryPackageSituationLabel, DeliveryPackageType, type DeliveryPackage } from '../DeliveryPackage';
 import type { DeliveryPackageGateStore } from '../DeliveryPackageGateStore';
 
@@ -84,7 +85,7 @@ export class DeliveryPackageListViewCell extends React.Component<Props> {
         style={[
           styles.row,
           index % 2 === 1 && styles.shaded,
-          edge ? { borderStartWidth: 10, borderStartColor: edge } : null,
+          edge ? startEdge(10, edge) : null,
           drag?.isActive && styles.active,
         ]}
         // While sorting, the handle is the row's one control.
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
   column: { maxWidth: '49%', flexShrink: 1, alignItems: 'flex-start' },
   second: { alignItems: 'flex-end' },
   name: {
-    color: Color.OrangeText,
+    color: Color.OrangeDark,
     fontSize: 15,
     fontFamily: Font.Bold,
     fontWeight: 'bold',
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  noteText: { color: Color.BlueDark, fontSize: 12, fontFamily: Font.Regular },
+  noteText: { color: Color.White, fontSize: 12, fontFamily: Font.Regular },
   handle: { paddingEnd: 10, paddingVertical: 8, justifyContent: 'center' },
   handleLines: {
     width: 20,

@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 4 },
   selectedTab: { backgroundColor: Color.Orange },
   title: { fontFamily: Font.Medium, fontSize: Math.min(3.8 * VW, 17), color: Color.BlueDark },
-  selectedTitle: { color: Color.BlueDark, fontWeight: 'bold' },
+  selectedTitle: { color: Color.White, fontWeight: 'bold' },
 });

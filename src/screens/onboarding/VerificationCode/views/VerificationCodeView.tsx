@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     fontFamily: Font.Regular,
     fontSize: Math.min(4 * VW, 18),
     lineHeight: Math.min(6 * VW, 27),
-    color: Color.GrayThree,
+    color: Color.Gray,
     textAlign: TextAlign,
   },
   codeRow: {

@@ -72,6 +72,8 @@ describe("the representative's financial gate", () => {
     const outcome = expect(store.representativeStaticRequest()).rejects.toThrow('An error occurred');
     await net.fail(PATH);
     await outcome;
-    expect(store.listViewManager.request.url).toBe('/mobile/delivery/bills');
+    expect(store.listViewManager.isPullToRefreshIndicatorVisible).toBe(false);
+    // The figures are all it asks for: the pager's list is never requested.
+    expect(net.urls()).toEqual([PATH]);
   });
 });

@@ -5,7 +5,8 @@ import { requestLocationPermission } from '../../../../platform/location';
 import type { MapViewHandle } from '../../../../platform/mapTypes';
 import { fakeNetwork } from '../../../shell/Home/__tests__/network';
 import RepresentativeMapScreen from '../RepresentativeMapScreen';
-import { RepresentativeMapStore } from '../RepresentativeMapStore';
+import { COUNT_BAR_MIN_HEIGHT, RepresentativeMapStore } from '../RepresentativeMapStore';
+import { fitClearOfOverlays } from '../../../../components/mapOverlays';
 
 jest.mock('../../../../platform/location', () => ({ requestLocationPermission: jest.fn() }));
 
@@ -92,7 +93,7 @@ describe('the fit to the markers', () => {
         { latitude: 31.52, longitude: 34.44 },
         { latitude: 31.52, longitude: 34.44 },
       ],
-      { animated: true },
+      { animated: true, edgePadding: fitClearOfOverlays(COUNT_BAR_MIN_HEIGHT) },
     );
   });
 

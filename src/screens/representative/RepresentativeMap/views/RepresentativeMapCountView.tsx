@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
 import { displayNumber } from '../../../../core/displayText';
-import type { RepresentativeMapStore } from '../RepresentativeMapStore';
+import { MAP_BANNER_BOTTOM } from '../../../../components/mapOverlays';
+import { COUNT_BAR_MIN_HEIGHT, type RepresentativeMapStore } from '../RepresentativeMapStore';
 
 /** The bar over the map's foot: how many traders wait, in a disc inside a dashed ring. */
 export const RepresentativeMapCountView = observer(function RepresentativeMapCountView({
@@ -31,8 +32,9 @@ export const RepresentativeMapCountView = observer(function RepresentativeMapCou
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    bottom: 16,
+    bottom: MAP_BANNER_BOTTOM,
     width: 90 * VW,
+    minHeight: COUNT_BAR_MIN_HEIGHT,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,12 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { MapShadowPicture } from '../../../../assets/images/map/MapShadowPicture';
+import { MAP_SHADOW_HEIGHT } from '../../../../components/mapOverlays';
 import { Color, VW } from '../../../../core/AppConstants';
 import { ConstantManager } from '../../../../core/ConstantManager';
 import { MapView } from '../../../../platform/MapView';
 import { traderMarkers, type RepresentativeMapStore } from '../RepresentativeMapStore';
-
-const SHADOW_HEIGHT = 100;
 
 export const RepresentativeMapView = observer(function RepresentativeMapView({
   store,
@@ -28,7 +27,7 @@ export const RepresentativeMapView = observer(function RepresentativeMapView({
         onMapReady={store.onMapReady}
       />
       <View style={styles.shadow} pointerEvents="none">
-        <MapShadowPicture width={100 * VW} height={SHADOW_HEIGHT} />
+        <MapShadowPicture width={100 * VW} height={MAP_SHADOW_HEIGHT} />
       </View>
     </View>
   );
@@ -36,5 +35,5 @@ export const RepresentativeMapView = observer(function RepresentativeMapView({
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  shadow: { position: 'absolute', top: 0, left: 0, right: 0, height: SHADOW_HEIGHT },
+  shadow: { position: 'absolute', top: 0, left: 0, right: 0, height: MAP_SHADOW_HEIGHT },
 });

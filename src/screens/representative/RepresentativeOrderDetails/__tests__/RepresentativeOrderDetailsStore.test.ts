@@ -96,10 +96,11 @@ describe('calling the trader', () => {
     ['android', ' 59-900 0001', 'tel:0599000001'],
     ['android', '599000001\n//evil.example', 'tel:0599000001'],
     ['ios', 599000001, 'telprompt:0599000001'],
+    ['android', '+970599000001', 'tel:+970599000001'],
   ])('on %s dials %p as %s', async (os, mobile, link) => {
     withOS(os);
     const open = jest.spyOn(links, 'openURL').mockResolvedValue();
-    (await storeWithMobile(mobile)).onDialTraderButtonPress();
+    await (await storeWithMobile(mobile)).onDialTraderButtonPress();
     expect(open).toHaveBeenCalledWith(link);
   });
 
@@ -107,16 +108,16 @@ describe('calling the trader', () => {
     'dials nothing while the number is %p',
     async (mobile) => {
       const open = jest.spyOn(links, 'openURL').mockResolvedValue();
-      (await storeWithMobile(mobile)).onDialTraderButtonPress();
-      new RepresentativeOrderDetailsStore().onDialTraderButtonPress();
+      await (await storeWithMobile(mobile)).onDialTraderButtonPress();
+      await new RepresentativeOrderDetailsStore().onDialTraderButtonPress();
       expect(open).not.toHaveBeenCalled();
     },
   );
 
   it('swallows a dialler that cannot open', async () => {
-    jest.spyOn(links, 'openURL').mockRejectedValue(new Error('no dialler'));
+    const open = jest.spyOn(links, 'openURL').mockRejectedValue(new Error('no dialler'));
     const store = await storeWithMobile('599000001');
-    expect(() => store.onDialTraderButtonPress()).not.toThrow();
-    await Promise.resolve();
+    await expect(store.onDialTraderButtonPress()).resolves.toBeUndefined();
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });

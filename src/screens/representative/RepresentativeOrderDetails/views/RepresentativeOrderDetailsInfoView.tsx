@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   store: {
     fontFamily: Font.Medium,
     fontSize: 3.8 * VW,
-    color: Color.GrayThree,
+    color: Color.Gray,
     textAlign: TextAlign,
     marginTop: 4,
   },
@@ -135,5 +135,5 @@ const styles = StyleSheet.create({
     color: Color.BlueDark,
     writingDirection: 'ltr',
   },
-  red: { color: Color.RedText },
+  red: { color: Color.RedThree },
 });

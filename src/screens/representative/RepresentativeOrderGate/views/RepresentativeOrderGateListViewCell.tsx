@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   store: {
     fontFamily: Font.Medium,
     fontSize: 3.6 * VW,
-    color: Color.OrangeText,
+    color: Color.Orange,
     textAlign: TextAlign,
     marginTop: 2,
   },
@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
     writingDirection: 'ltr',
     marginVertical: 2,
   },
-  returns: { color: Color.RedText },
+  returns: { color: Color.RedThree },
 });

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { BaseStore } from '../../../../core/BaseStore';
 import { progress } from '../../../../platform/progress';
-import type { RepresentativeOrderDetailsStore } from '../../RepresentativeOrderDetails/RepresentativeOrderDetailsStore';
+import { RepresentativeOrderDetailsStore } from '../../RepresentativeOrderDetails/RepresentativeOrderDetailsStore';
 import { fakeNetwork } from '../../../shell/Notification/__tests__/fakes';
 import type { TraderPayment } from '../../../shell/Home/TraderPayment';
 import { RepresentativeAmountDeliveredStore } from '../../RepresentativeAmountDelivered/RepresentativeAmountDeliveredStore';
@@ -13,10 +13,6 @@ const DELIVER = '/mobile/collector/payment/confirm-deliver';
 const FAILED = '/mobile/collector/payment/confirm-failed';
 let net: ReturnType<typeof fakeNetwork>;
 let toasts: string[];
-
-// The order details store fits where the payment screens expect it.
-const fits = (store: RepresentativeOrderDetailsStore): PaymentsOrderDetailsSource => store;
-void fits;
 
 const payment = (id: number | undefined, status: number, value: number | string = 100): TraderPayment => ({
   id,
@@ -249,6 +245,25 @@ describe("one trader's payments", () => {
       ['page', 1],
       ['per_page', 30],
     ]);
+  });
+
+  it('works from the real order details: their trader and tab for the list, their reload after a hand-over', async () => {
+    const details = new RepresentativeOrderDetailsStore({ traderId: 3, status: 0 });
+    void details.orderDetailsRequest();
+    await net.answer('/mobile/collector/trader', { data: { traderId: 7, traderMobile: '599000001' } });
+    const store = new RepresentativeAmountDeliveredStore();
+    store.representativeOrderDetailsStore = details;
+    store.setListPath();
+    void store.firstPage();
+    expect(net.to('/mobile/collector/payment/list-by-trader/7')[0].params).toEqual(
+      expect.objectContaining({ type: 0 }),
+    );
+    await net.answer('/mobile/collector/payment/list-by-trader/7', { data: { data: ROWS } });
+    store.onPackageListViewCellPress(ROWS[1]);
+    store.onDeliveryButtonPress();
+    void store.onConfirmDeliveryAmountButtonPress();
+    await net.answer(DELIVER, { msg: 'تم' });
+    expect(net.to('/mobile/collector/trader')).toHaveLength(2);
   });
 
   it('reads its rows from "data", and offers no selection for a trader of the earlier tab', async () => {

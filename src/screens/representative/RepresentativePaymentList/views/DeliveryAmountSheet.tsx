@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     fontFamily: Font.Bold,
     fontWeight: 'bold',
     fontSize: 4 * VW,
-    color: Color.OrangeText,
+    color: Color.OrangeDark,
     textAlign: 'center',
   },
   valueLine: { fontFamily: Font.Regular, fontSize: 4 * VW, color: Color.BlueDark, textAlign: TextAlign },

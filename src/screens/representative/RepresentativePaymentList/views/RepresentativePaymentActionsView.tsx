@@ -34,7 +34,7 @@ export const RepresentativePaymentActionsView = observer(function Representative
           />
           <AppButton
             title="فشل التسليم"
-            color={Color.RedThree}
+            color={Color.Red}
             viewStyle={styles.half}
             onPress={store.onDeliveryFailedButtonPress}
             testID="payment-action-failed"

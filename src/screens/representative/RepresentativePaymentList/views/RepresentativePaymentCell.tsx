@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     color: Color.GrayTwo,
     textAlign: TextAlign,
   },
-  status: { color: Color.OrangeText },
+  status: { color: Color.Orange },
   value: {
     marginStart: 10,
     fontFamily: Font.Bold,

@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, alignItems: 'center', paddingVertical: 16 },
   buttonText: { fontFamily: Font.Bold, fontWeight: 'bold', fontSize: 4.2 * VW, color: Color.Black },
-  confirm: { color: Color.OrangeText },
+  confirm: { color: Color.Orange },
 });

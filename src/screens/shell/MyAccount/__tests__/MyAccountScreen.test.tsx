@@ -1,5 +1,6 @@
 import React from 'react';
 import { runInAction } from 'mobx';
+import { Image } from 'expo-image';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MyAccountScreen from '../MyAccountScreen';
 import { openLink } from '../views/MyAccountListView';
@@ -7,8 +8,10 @@ import { UserManager } from '../../../../core/UserManager';
 import { RootNavigation } from '../../../../core/navigation/RootNavigation';
 import { ConstantManager } from '../../../../core/ConstantManager';
 import { Config } from '../../../../core/config';
+import { PLACEHOLDER_IMAGE } from '../../../../core/AppConstants';
 import { Authentication } from '../../../../api/controllers/Authentication';
 import type { UserSession } from '../../../../core/UserSession';
+import { swipeDown } from '../../../../test-support/swipe';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.4.1', nativeBuildVersion: '41' }));
 jest.mock('../../../../platform/secureStorage', () => {
@@ -58,7 +61,14 @@ describe('account header', () => {
     expect(screen.getByTestId('MyAccountHeaderView-name')).toHaveTextContent('سامي الموظف');
     if (badge) expect(screen.getByTestId('MyAccountHeaderView-badge')).toHaveTextContent(badge);
     else expect(screen.queryByTestId('MyAccountHeaderView-badge')).toBeNull();
-    expect(screen.getByTestId('MyAccountHeaderView-silhouette')).toBeTruthy();
+  });
+
+  it('draws the picture as a caching image view with no address, so the placeholder picture stays', () => {
+    signedInAs(session('delivery'));
+    render(<MyAccountScreen />);
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: '' });
+    act(() => screen.UNSAFE_getByType(Image).props.onError({ error: 'no address' }));
+    expect(screen.getByTestId('MyAccountHeaderView-image-placeholder').props.source).toBe(PLACEHOLDER_IMAGE);
   });
 
   it('without a session shows neither name nor badge, no rows, only the footer', () => {
@@ -134,6 +144,17 @@ describe('switch sheet', () => {
     expect(screen.getByText('رقم الموبايل')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('SwitchAccountModal-backdrop'));
+    expect(screen.queryByText('رقم الموبايل')).toBeNull();
+  });
+
+  it('closes on a downward swipe longer than 30 points only', async () => {
+    signedInAs(session('delivery'));
+    render(<MyAccountScreen />);
+    fireEvent.press(screen.getByText('حساب المندوب', { exact: false }));
+    await screen.findByText('رقم الموبايل');
+    swipeDown(screen.getByTestId('SwitchAccountModal'), 30);
+    expect(screen.getByText('رقم الموبايل')).toBeTruthy();
+    swipeDown(screen.getByTestId('SwitchAccountModal'), 31);
     expect(screen.queryByText('رقم الموبايل')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { PersonSilhouette } from '../../../../assets/images/PersonSilhouette';
+import { CachedImageView } from '../../../../components/CachedImageView';
 import { Color, Font, TextAlign, VH, VW } from '../../../../core/AppConstants';
 import { UserType } from '../../../../core/UserType';
 import type { UserSession } from '../../../../core/UserSession';
@@ -34,9 +34,14 @@ export class MyAccountHeaderView extends React.Component<Props> {
     const badge = roleBadge(user);
     return (
       <View style={styles.band} testID="MyAccountHeaderView">
-        {/* The session holds no picture: our own silhouette, never a broken-image glyph. */}
+        {/* The session holds no picture address: the view keeps showing its placeholder picture. */}
         <View style={styles.picture} testID="MyAccountHeaderView-picture">
-          <PersonSilhouette size={PICTURE - 4} testID="MyAccountHeaderView-silhouette" />
+          <CachedImageView
+            source={{ uri: '' }}
+            accessibilityLabel="الصورة الشخصية"
+            style={styles.image}
+            testID="MyAccountHeaderView-image"
+          />
         </View>
         <View style={styles.texts}>
           {typeof name === 'string' && name !== '' ? (
@@ -72,6 +77,7 @@ const styles = StyleSheet.create({
     backgroundColor: Color.GrayLight,
     overflow: 'hidden',
   },
+  image: { width: '100%', height: '100%' },
   texts: { flex: 1, marginHorizontal: 4 * VW, alignItems: 'flex-start' },
   name: {
     alignSelf: 'stretch',

@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   detail: {
     fontFamily: Font.Regular,
     fontSize: 3.4 * VW,
-    color: Color.OrangeText,
+    color: Color.Orange,
     textAlign: TextAlign,
     marginTop: 2,
   },

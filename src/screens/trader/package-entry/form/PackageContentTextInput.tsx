@@ -36,7 +36,7 @@ export function PackageContentTextInput({
   return (
     <View style={[styles.row, viewStyle]}>
       <View style={styles.field}>
-        <AppTextInput multiline {...fieldProps} testID={testID} />
+        <AppTextInput multiline matchTypedText {...fieldProps} testID={testID} />
       </View>
       <TouchableOpacity
         style={styles.side}

@@ -142,7 +142,7 @@ export const PackageInformationView = observer(function PackageInformationView({
 });
 
 const styles = StyleSheet.create({
-  hint: { marginTop: 4, fontFamily: Font.Regular, fontSize: 3.2 * VW, color: Color.GrayThree },
+  hint: { marginTop: 4, fontFamily: Font.Regular, fontSize: 3.2 * VW, color: Color.Gray },
   note: { minHeight: 70 },
   box: {
     gap: 12,

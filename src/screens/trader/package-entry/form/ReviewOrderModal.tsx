@@ -21,9 +21,11 @@ const NOTES_TITLE = 'ملاحظات';
 
 const nis = (amount: string): string => (amount === '' ? 'NIS' : `NIS ${amount}`);
 
-/** The fee shown with the waiting service: the fee as a number plus 2; nothing for a fee that is none. */
+/** This sheet closes on a downward swipe of 30 points or more. */
+const swipeCloses = (dy: number): boolean => dy >= 30;
+
+/** The fee shown with the waiting service: the fee as a number plus 2; no number without a fee. */
 function feeWithWaiting(fee: unknown): string {
-  if (fee === undefined || fee === null) return '2';
   const value = readNumber(fee);
   return value === undefined ? '' : amountText(value + 2);
 }
@@ -58,6 +60,7 @@ export const ReviewOrderModal = observer(function ReviewOrderModal({ addPackageS
     <BottomSheet
       visible={visible}
       onClose={store.onReviewOrderModalBackdropButtonPress}
+      swipeCloses={swipeCloses}
       title="فاتورة الطرد"
       testID="ReviewOrderModal"
       sheetStyle={styles.sheet}

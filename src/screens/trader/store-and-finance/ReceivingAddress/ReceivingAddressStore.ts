@@ -4,6 +4,7 @@ import { BaseStore } from '../../../../core/BaseStore';
 import { ListViewManager } from '../../../../core/ListViewManager';
 import { logger } from '../../../../core/logger';
 import { RootNavigation } from '../../../../core/navigation/RootNavigation';
+import { isRecord } from '../../package-entry/form/records';
 
 export type { TraderStoreAddress };
 
@@ -38,12 +39,17 @@ export class ReceivingAddressStore extends BaseStore {
 
   /** Page 1 in place of the rows. Never rejects: the REST layer has toasted a failure, and the rows stay. */
   firstPage = async (): Promise<void> => {
+    // An answer without a data object says nothing about the addresses: the rows stay.
+    let hasData = false;
     try {
       await this.listViewManager.loadFirstPage<TraderStoreAddress>({
-        rowsOf: (body) => (body.data as { traderStores?: unknown } | null | undefined)?.traderStores,
+        rowsOf: (body) => {
+          hasData = isRecord(body.data);
+          return isRecord(body.data) ? body.data.traderStores : undefined;
+        },
         getRows: () => this.data,
         setRows: (rows) => {
-          this.data = rows;
+          if (hasData) this.data = rows;
         },
       });
     } catch (error) {

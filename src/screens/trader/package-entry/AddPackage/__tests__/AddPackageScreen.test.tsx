@@ -52,6 +52,14 @@ describe('opening', () => {
     await net.fail('/common/city-delivery-cost');
   });
 
+  it('restores the promo code of the last check and checks it again', async () => {
+    await keyValueStorage.setItem('@promoCode', 'SAVE10');
+    render(<AddPackageScreen navigation={{} as never} route={{ key: 'k', name: 'AddPackageScreen' }} />);
+    await act(async () => undefined);
+    expect(field('PackageForm-promo').props.value).toBe('SAVE10');
+    expect(net.to(`${PATHS.promo}`).map((r) => r.url)).toEqual([PATHS.promo]);
+  });
+
   it('with one address shows no address choice', async () => {
     await open(GAZA_STORE);
     expect(screen.queryByText('عنوان الاستلام')).toBeNull();

@@ -3,8 +3,10 @@ import { runInAction } from 'mobx';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { keyValueStorage } from '../../../../../platform/keyValueStorage';
 import { showToast } from '../../../../../platform/toast';
+import { swipeDown } from '../../../../../test-support/swipe';
 import { AddPackageStore } from '../../AddPackage/AddPackageStore';
 import { ReviewOrderModal, reviewRows } from '../ReviewOrderModal';
+import { GAZA_STORE } from './formFixture';
 
 jest.mock('../../../../../platform/keyValueStorage', () => {
   const { memoryStorage } = jest.requireActual('../../../../../test-support/memoryStorage');
@@ -22,6 +24,13 @@ type Held = Partial<
     | 'cityDeliveryPrice'
     | 'promoCodeObject'
     | 'notesAboutPackageTextInputValue'
+    | 'isVisibleReviewOrderModal'
+    | 'mobileNumberTextInputValue'
+    | 'clientNameTextInputValue'
+    | 'cityTextInputValue'
+    | 'neighborhoodTextInputValue'
+    | 'packageContentTextInputValue'
+    | 'receivingAddressTextInputValue'
   >
 >;
 
@@ -81,7 +90,7 @@ describe('the bill rows', () => {
       { ...base, endPrice: '', cityDeliveryPrice: undefined, isWaitDelivery: true },
       [
         ['سعر الطرد النهائي للزبون', 'NIS'],
-        ['أجرة التوصيل والانتظار', 'NIS 2'],
+        ['أجرة التوصيل والانتظار', 'NIS'],
         ['صافي مبلغ التاجر', 'NIS 100'],
         ['ملاحظات', ''],
       ],
@@ -103,15 +112,39 @@ describe('the bill rows', () => {
   });
 });
 
+/** Every rule passes, so anything that reached "تأكيد الطرد" would send. */
+const valid: Held = {
+  ...base,
+  isVisibleReviewOrderModal: true,
+  mobileNumberTextInputValue: '0597111222',
+  clientNameTextInputValue: 'خالد منصور',
+  cityTextInputValue: 'غزة',
+  neighborhoodTextInputValue: 'الرمال',
+  packageContentTextInputValue: 'حذاء رياضي',
+  receivingAddressTextInputValue: GAZA_STORE,
+};
+
 describe('the sheet', () => {
-  it('shows the rows while open; the backdrop closes it without sending', () => {
-    const store = storeHolding({ ...base, isVisibleReviewOrderModal: true } as Held);
-    const sending = jest.spyOn(store, 'addPackageRequest');
+  it.each<[string, () => void, boolean]>([
+    [
+      'a backdrop press closes it',
+      () => fireEvent.press(screen.getByTestId('ReviewOrderModal-backdrop')),
+      false,
+    ],
+    ['a downward swipe of 30 closes it', () => swipeDown(screen.getByTestId('ReviewOrderModal'), 30), false],
+    [
+      'a downward swipe of 29 leaves it open',
+      () => swipeDown(screen.getByTestId('ReviewOrderModal'), 29),
+      true,
+    ],
+  ])('%s, and nothing is sent', (_label, act, open) => {
+    const store = storeHolding(valid);
+    const sending = jest.spyOn(store, 'addPackageRequest').mockResolvedValue(undefined);
     render(<ReviewOrderModal addPackageStore={store} />);
     expect(screen.getByText('فاتورة الطرد')).toBeTruthy();
     expect(screen.getByTestId('ReviewOrderModal-row-0')).toHaveTextContent('سعر الطرد النهائي للزبونNIS 115');
-    fireEvent.press(screen.getByTestId('ReviewOrderModal-backdrop'));
-    expect(store.isVisibleReviewOrderModal).toBe(false);
+    act();
+    expect(store.isVisibleReviewOrderModal).toBe(open);
     expect(sending).not.toHaveBeenCalled();
     expect(store.packagePriceTextInputValue).toBe('100');
     store.dispose();

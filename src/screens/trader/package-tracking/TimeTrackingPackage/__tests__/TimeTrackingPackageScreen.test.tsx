@@ -2,7 +2,6 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import TimeTrackingPackageScreen from '../TimeTrackingPackageScreen';
 import { fakeNetwork } from '../../../../shell/Notification/__tests__/fakes';
-import { clockAndMonthDay } from '../packageTime';
 
 const EMPTY = 'لا يوجد بيانات لعرضها';
 let net: ReturnType<typeof fakeNetwork>;
@@ -46,7 +45,7 @@ describe('tracking log', () => {
     const answer = { data: [entry(0, 1), entry(0, 4, '2025-01-12 13:40:00'), entry(1, '6')] };
     await net.answer('/common/trace-package/41', answer);
     const shown = [
-      ['طلب إرجاع - 6', clockAndMonthDay('2025-01-12 09:05:00')],
+      ['طلب إرجاع - 6', '09:05 ص, يناير 12'],
       ['توصيل - 4', '01:40 م, يناير 12'],
       ['توصيل - 1', '09:05 ص, يناير 12'],
     ];

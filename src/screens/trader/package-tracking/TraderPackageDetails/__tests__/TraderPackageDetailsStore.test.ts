@@ -406,6 +406,7 @@ describe('details store', () => {
       ['ios', 'a plain number', '0599111222', 'telprompt:0599111222'],
       ['android', 'blanks, a dash and Arabic digits', '059 911-١٢٢٢', 'tel:0599111222'],
       ['android', 'a number sent as a number', 599111222, 'tel:599111222'],
+      ['ios', 'a number with its country code', '+970 599 111 222', 'telprompt:+970599111222'],
       ['ios', 'a text with no digits', 'غير متوفر', undefined],
       ['ios', 'no number', undefined, undefined],
     ])('dials on %s with %s', async (os, _name, mobile, url) => {

@@ -38,7 +38,7 @@ export function ConfirmDialog({
           title={confirmTitle}
           isTransparent
           color={Color.Transparent}
-          titleColor={Color.RedText}
+          titleColor={Color.Red}
           onPress={onConfirm}
           viewStyle={sheetLook.dialogButton}
           testID={`${testID}-confirm`}

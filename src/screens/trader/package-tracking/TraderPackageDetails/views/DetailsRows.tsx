@@ -87,7 +87,7 @@ export function TrackingButton({ onPress, testID }: { onPress: () => void; testI
       title="التتبع"
       color={Color.Orange}
       isTransparent
-      titleColor={Color.OrangeText}
+      titleColor={Color.Orange}
       onPress={onPress}
       viewStyle={detailsLook.button}
       testID={testID}
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   dataPress: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
   dataTitle: {
     width: 26 * VW,
-    color: Color.GrayThree,
+    color: Color.Gray,
     fontFamily: Font.Regular,
     fontSize: 3.6 * VW,
     textAlign: TextAlign,

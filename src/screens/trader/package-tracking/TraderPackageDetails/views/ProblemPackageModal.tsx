@@ -35,7 +35,7 @@ export const ProblemPackageModal = observer(function ProblemPackageModal({
         title="إرسال"
         color={Color.RedThree}
         isTransparent
-        titleColor={Color.RedText}
+        titleColor={Color.RedThree}
         onPress={() => void store.onSendReportProblemButtonPress()}
         testID="ProblemPackageModal-send"
       />

@@ -89,7 +89,7 @@ export const TraderPackageInfoView = observer(function TraderPackageInfoView({
         <DataRow
           title="الجوال"
           value={displayText(parcel('mobile'))}
-          tint={Color.BlueText}
+          tint={Color.Blue}
           onPress={() => void store.onDialCustomerButtonPress()}
           testID="TraderPackageInfoView-mobile"
         />
@@ -128,7 +128,7 @@ export const TraderPackageInfoView = observer(function TraderPackageInfoView({
           title="إبلاغ عن مشكلة"
           color={Color.Transparent}
           isTransparent
-          titleColor={Color.RedText}
+          titleColor={Color.Red}
           onPress={store.onReportProblemButtonPress}
           viewStyle={detailsLook.button}
           testID="TraderPackageInfoView-problem"

@@ -43,7 +43,7 @@ export const sheetLook = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 3.8 * VW,
   },
-  red: { color: Color.RedText },
+  red: { color: Color.RedThree },
   buttons: { flexDirection: 'row', marginTop: 4 },
   dialogField: { marginBottom: 12 },
   dialogButton: { flex: 1, borderWidth: 0 },

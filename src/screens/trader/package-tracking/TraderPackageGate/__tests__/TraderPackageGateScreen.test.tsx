@@ -96,7 +96,7 @@ describe('the trader parcel gate screen', () => {
     expect([0, 1, 2].map((i) => style(i).borderStartColor)).toEqual([
       Color.Orange,
       Color.RedThree,
-      undefined,
+      Color.Transparent,
     ]);
     expect([0, 1, 2].map((i) => style(i).backgroundColor)).toEqual([undefined, Color.GrayLight, undefined]);
     const row = screen.getByTestId('TraderPackageListViewCell-0');

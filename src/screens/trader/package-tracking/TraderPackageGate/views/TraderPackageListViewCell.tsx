@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
 import { Color, Font, TextAlign, VW } from '../../../../../core/AppConstants';
 import { displayNumber, displayText } from '../../../../../core/displayText';
+import { startEdge } from '../../../../../platform/startEdge';
 import {
   packageStatusLabel,
   TraderPackageStatus,
@@ -42,7 +43,8 @@ export function TraderPackageListViewCell({ object, index, packageGateStore }: P
       style={[
         styles.row,
         index % 2 === 1 && styles.shaded,
-        edge ? { borderStartWidth: EDGE_WIDTH, borderStartColor: edge } : styles.noEdge,
+        // Rows without a kind keep an empty edge, so their text stays in line with the others.
+        startEdge(EDGE_WIDTH, edge ?? Color.Transparent),
       ]}
       accessibilityRole="button"
       testID={`TraderPackageListViewCell-${index}`}
@@ -84,8 +86,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Color.GrayLightFive,
   },
   shaded: { backgroundColor: Color.GrayLight },
-  // Rows without a kind keep their text in line with the others.
-  noEdge: { paddingStart: 4 * VW + EDGE_WIDTH },
   column: { flex: 1, paddingHorizontal: 6 },
   weekday: { ...line, marginTop: 0, color: Color.GrayThree },
   name: { ...line, fontFamily: Font.Bold, fontWeight: 'bold', fontSize: 3.8 * VW, color: Color.BlueDark },

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { RootNavigation } from '../../../../../core/navigation/RootNavigation';
 import { fakeNetwork } from '../../../../shell/Home/__tests__/network';
 import ReceivingAddressScreen from '../ReceivingAddressScreen';
@@ -18,6 +19,25 @@ const address = (id: number, extra: Record<string, unknown> = {}) => ({
   detail: 'الطابق الأرضي',
   ...extra,
 });
+
+/**
+ * The list scrolled to its last row as a finger would, and told it reached its end: paging on either
+ * the scroll or the end handler would ask for a page.
+ */
+function scrollToEnd(list: ReactTestInstance) {
+  const size = { width: 360, height: 640 };
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+  fireEvent(list, 'contentSizeChange', 360, 1400);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 760 },
+      contentSize: { width: 360, height: 1400 },
+      layoutMeasurement: size,
+    },
+  });
+  fireEvent(list, 'momentumScrollEnd');
+  fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+}
 
 const renderScreen = () =>
   render(<ReceivingAddressScreen {...({} as React.ComponentProps<typeof ReceivingAddressScreen>)} />);
@@ -76,11 +96,27 @@ describe('the pick-up address list', () => {
       void refreshControl().onRefresh();
     });
     expect(refreshControl().refreshing).toBe(true);
-    fireEvent(screen.getByTestId('ReceivingAddressListView'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('ReceivingAddressListView'));
     expect(net.to(LIST)).toHaveLength(2);
     await net.answer(LIST, { data: { traderStores: [address(5)] } });
     expect(screen.getByTestId('ReceivingAddressCell-0-name')).toHaveTextContent('عنوان 5');
     expect(screen.queryByTestId('ReceivingAddressCell-1')).toBeNull();
+  });
+
+  it.each([
+    ['no data object', { msg: '' }],
+    ['a data list', { data: [address(7)] }],
+    ['a null data', { data: null }],
+  ])('a reload answered with %s keeps the rows', async (_label, body) => {
+    renderScreen();
+    await net.answer(LIST, { data: { traderStores: [address(1), address(2)] } });
+    act(() => {
+      void refreshControl().onRefresh();
+    });
+    await net.answer(LIST, body);
+    expect(refreshControl().refreshing).toBe(false);
+    expect(screen.getByTestId('ReceivingAddressCell-1-name')).toHaveTextContent('عنوان 2');
+    expect(screen.queryByText(EMPTY)).toBeNull();
   });
 
   it.each([

@@ -14,10 +14,10 @@ export function PricedLine({ label, amount, shown }: { label: string; amount?: u
   );
 }
 
-/** "مدفوعة" in green, else "غير مدفوعة" in red. */
+/** "مدفوعة" in green, else "غير مدفوعة" in light red. */
 export function PaidMark({ paid }: { paid: boolean }) {
   return (
-    <Text style={[styles.paid, { color: paid ? Color.GreenText : Color.RedText }]}>
+    <Text style={[styles.paid, { color: paid ? Color.Green : Color.RedLight }]}>
       {paid ? 'مدفوعة' : 'غير مدفوعة'}
     </Text>
   );

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { runInAction } from 'mobx';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ConstantManager } from '../../../../../core/ConstantManager';
@@ -64,5 +65,22 @@ describe('the address editor', () => {
     openSheet();
     fireEvent(screen.getByTestId(`${ID}-modal`), 'requestClose');
     expect(input('street')).toBeTruthy();
+  });
+});
+
+describe('the pin over the map', () => {
+  it("puts the picture's drawn point on the map's centre, the point that is saved", () => {
+    open(RECORD);
+    const picture = screen.getByTestId('pickup-marker');
+    // The nearest view around the picture that places it.
+    let holder = picture.parent;
+    while (holder && StyleSheet.flatten(holder.props.style)?.position !== 'absolute') holder = holder.parent;
+    const frame = StyleSheet.flatten(holder?.props.style) ?? {};
+    expect([frame.top, frame.left]).toEqual(['50%', '50%']);
+    // The pin's outline starts at its point: "M<x> <y>".
+    const outline = picture.findAll((node) => typeof node.props.d === 'string')[0].props.d as string;
+    const [, x, y] = /^M([\d.]+) ([\d.]+)/.exec(outline) ?? [];
+    expect(frame.marginLeft + Number(x)).toBe(0);
+    expect(frame.marginTop + Number(y)).toBe(0);
   });
 });

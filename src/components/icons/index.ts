@@ -1,3 +1,0 @@
-export { BackArrowIcon } from './BackArrowIcon';
-export { DownArrowIcon } from './DownArrowIcon';
-export { CalendarIcon } from './CalendarIcon';
