@@ -156,20 +156,17 @@ describe("the captain's parcel details", () => {
 
   it("picks a return up, shows the customer's address and the log", async () => {
     const { page } = app;
-    // The return is with the customer, where the captain picks it up.
-    const record = await taskDetails(305);
-    await standIn.fault({
-      path: '/mobile/delivery/package/305',
-      times: 1,
-      fault: { kind: 'status', status: 200, body: { data: { ...record, packagePositionId: 5 }, msg: '' } },
-    });
+    // The demo's return at the customer (delivered, position 5), where the captain picks it up.
+    expect(await taskDetails(306)).toEqual(expect.objectContaining({ type: 1, packagePositionId: 5 }));
     await openGate(page);
-    await openTask(page, 'خالد عاشور', 'last');
+    await openTask(page, 'رنا صيام');
     await expect(panel(page).innerText()).resolves.toContain('المبلغ المطلوب تسليمه للزبون');
+    await panel(page).locator('[data-testid="DeliveryPackageInfoView-لم يتم الاستلام"]').waitFor();
     await screenshot(page, 'delivery-details-06-return');
     await panel(page).locator('[data-testid="DeliveryPackageInfoView-تم الاستلام"]').click();
     await expectToast(page, 'تم تأكيد استلام الطرد المرجع');
-    expect(await bodiesTo('/mobile/delivery/retrieve-confirm-get/7003')).toEqual(['']);
+    expect(await bodiesTo('/mobile/delivery/retrieve-confirm-get/7005')).toEqual(['']);
+    expect(await taskDetails(306)).toEqual(expect.objectContaining({ status: 1, packagePositionId: 4 }));
     await waitToastGone(page);
 
     // The address: the map at the customer's point, then its written rows.

@@ -133,8 +133,9 @@ describe("the captain's money and map", () => {
     await signInAs(page, 'delivery');
     await byTestId(page, 'DeliveryTabBarScreen').waitFor();
     await openTab(page, 'DeliveryMapScreen');
-    await byTestId(page, 'DeliveryMapCountView-count').filter({ hasText: /^6$/ }).waitFor();
-    await expect(page.locator('[data-testid^="map-marker-customer-"]').count()).resolves.toBe(5);
+    // The customers of his five open tasks' parcels; خالد عاشور's address has no point.
+    await byTestId(page, 'DeliveryMapCountView-count').filter({ hasText: /^5$/ }).waitFor();
+    await expect(page.locator('[data-testid^="map-marker-customer-"]').count()).resolves.toBe(4);
     await byTestId(page, 'progress-hud').waitFor({ state: 'detached' });
     // Fitted to them: every marker stands inside the map.
     const area = await byTestId(page, 'delivery-map').boundingBox();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { byTestId, screenshot, signInAs, standIn, type AppSession } from './support/harness';
 import { expectToast, waitToastGone } from './support/toast';
-import { freshTraderApp, until, visible } from './packageFormSupport';
+import { expectDetailsFigures, freshTraderApp, until, visible } from './packageFormSupport';
 
 const comingRow = (page: Page, name: string) =>
   byTestId(page, 'TraderPackageListView-Coming')
@@ -94,9 +94,20 @@ describe("the trader's edit form", () => {
     await visible(page, 'TraderPackageGateScreen').waitFor();
     expect(await visible(page, 'UpdatePackageScreen').count()).toBe(0);
     expect(await visible(page, 'TraderPackageDetailsScreen').count()).toBe(0);
-    // The gate reloads: the customer now pays the new price and the fee.
-    await comingRow(page, 'عطر شرقي').filter({ hasText: 'NIS 100' }).first().waitFor();
+    // The gate reloads: the customer now pays what the review said, and so do the details.
+    await comingRow(page, 'عطر شرقي').filter({ hasText: 'NIS 107' }).first().waitFor();
     await screenshot(page, 'package-edit-04-gate');
+    await expectDetailsFigures(
+      page,
+      comingRow(page, 'عطر شرقي').first(),
+      {
+        amount: 'المبلغ المطلوب تحصيله\nNIS 107',
+        fee: 'أجرة توصيل الطرود + الانتظار\nNIS 22',
+        discounts: 'خصومات\nNIS 5',
+        net: 'صافي مبلغك ثمن الطرد\nNIS 90',
+      },
+      'package-edit-04b-details',
+    );
 
     const puts = (await standIn.requests()).filter(
       (r) => r.method === 'PUT' && r.path.startsWith('/mobile/trader/edit-package/'),

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { byTestId, screenshot, signInAs, standIn, type AppSession } from './support/harness';
 import { expectToast, waitToastGone } from './support/toast';
-import { freshTraderApp, until, visible } from './packageFormSupport';
+import { expectDetailsFigures, freshTraderApp, until, visible } from './packageFormSupport';
 
 const ADD = '/mobile/trader/package';
 
@@ -115,6 +115,27 @@ describe("the trader's add-parcel form", () => {
         }),
       ],
     ]);
+
+    // The gate row and the details show the review's figures again.
+    await waitToastGone(page);
+    await byTestId(page, 'TabBarItem-TraderPackageGateScreen').last().click();
+    const added = byTestId(page, 'TraderPackageListView-Coming')
+      .locator('[data-testid^="TraderPackageListViewCell-"]')
+      .filter({ hasText: '0597111222' })
+      .filter({ hasText: 'حقيبة ظهر' });
+    await added.filter({ hasText: 'NIS 110' }).first().waitFor();
+    await screenshot(page, 'package-entry-04b-gate-row');
+    await expectDetailsFigures(
+      page,
+      added.first(),
+      {
+        amount: 'المبلغ المطلوب تحصيله\nNIS 110',
+        fee: 'أجرة توصيل الطرود\nNIS 20',
+        discounts: 'خصومات\nNIS 10',
+        net: 'صافي مبلغك ثمن الطرد\nNIS 100',
+      },
+      'package-entry-04c-details',
+    );
 
     // The next form starts from the code of the last check, checked again.
     const checksBefore = (await standIn.requests('/mobile/trader/check-promo-code')).length;

@@ -206,13 +206,31 @@ describe('account pages', () => {
     await goBackToMenu(page, 'ContactUsScreen');
   });
 
-  it("shows the representative's empty wallet log under its balance", async () => {
+  it("shows the representative's wallet: the payments he holds, and an empty log under its balance", async () => {
     const { page } = app;
     await openAccountMenu(page, 'collector');
-    const wallet = await openFromMenu(page, 'المحفظة', 'WalletLogsScreen');
+    let wallet = await openFromMenu(page, 'المحفظة', 'WalletLogsScreen');
+    // He holds 514 (150) and 516 (75); the payments he handed over came in and went out again.
+    await wallet.locator('[data-testid="WalletLogsListViewCell-1"]').waitFor();
+    await expect(wallet.locator('[data-testid="WalletLogsBalance"]').innerText()).resolves.toBe('225 NIS');
+    await expect(wallet.locator('[data-testid="WalletLogsListViewCell-0"]').innerText()).resolves.toMatch(
+      /سحب من المحفظة\nتسليم فاتورة رقم 502 إلى متجر الياسمين\n127.5 NIS$/,
+    );
+    await expect(wallet.locator('[data-testid="WalletLogsListViewCell-1"]').innerText()).resolves.toMatch(
+      /إضافة إلى المحفظة\nاستلام فاتورة رقم 502 لصالح متجر الياسمين\n127.5 NIS$/,
+    );
+    await screenshot(page, 'pages-12-representative-wallet');
+    await goBackToMenu(page, 'WalletLogsScreen');
+
+    await standIn.fault({
+      path: '/mobile/collector/payment/wallet-details',
+      fault: { kind: 'status', status: 200, body: { data: [], msg: '' } },
+      times: 1,
+    });
+    wallet = await openFromMenu(page, 'المحفظة', 'WalletLogsScreen');
     await wallet.getByText(EMPTY).waitFor();
-    await expect(wallet.locator('[data-testid="WalletLogsBalance"]').innerText()).resolves.toBe('0 NIS');
-    await screenshot(page, 'pages-12-representative-wallet-empty');
+    await expect(wallet.locator('[data-testid="WalletLogsBalance"]').innerText()).resolves.toBe('225 NIS');
+    await screenshot(page, 'pages-12b-representative-wallet-empty');
     await goBackToMenu(page, 'WalletLogsScreen');
 
     const contact = await openFromMenu(page, 'اتصل بنا', 'ContactUsScreen');

@@ -41,29 +41,33 @@ describe("the representative's map and financial gate", () => {
     await byTestId(page, 'TabBarItem-RepresentativeMapScreen').click();
     await visible(page, 'RepresentativeMapScreen').waitFor();
 
-    // Two stores share one point; the third has no coordinates: two markers, three waiting.
-    await visible(page, 'map-marker-1').waitFor();
-    expect(await page.locator('[data-testid^="map-marker-"]:visible').count()).toBe(2);
+    // The three stores with parcels to pick up, each at its own point.
+    await visible(page, 'map-marker-2').waitFor();
+    expect(await page.locator('[data-testid^="map-marker-"]:visible').count()).toBe(3);
     await expect(visible(page, 'representative-map-count-badge').innerText()).resolves.toBe('3');
     await expect(visible(page, 'representative-map-count').innerText()).resolves.toContain(
       'تجار بانتظار لاستلام طرودهم',
     );
+    // Fitted to them, across the stores from Gaza to Khan Younis.
     await page.waitForFunction(() => {
       const hook = (window as unknown as { __velnarMaps: { region(id?: string): { longitude: number } } })
         .__velnarMaps;
-      return Math.abs(hook.region('representative-map').longitude - 34.4417) < 1e-6;
+      return Math.abs(hook.region('representative-map').longitude - (34.4643 + 34.3048) / 2) < 1e-6;
     });
-    // Fitted to the point, with the pins clear of the shadow at the top and of the count bar.
+    // With the pins clear of the shadow at the top and of the count bar, each at its own place.
     const fitted = await mapRegion(page);
-    expect(Math.abs(fitted.latitude - 31.5203)).toBeLessThan(fitted.latitudeDelta / 2);
+    expect(fitted.latitude).toBeGreaterThan(31.3436);
+    expect(fitted.latitude).toBeLessThan(31.5225);
     const area = (await visible(page, 'representative-map').boundingBox())!;
     const bar = (await visible(page, 'representative-map-count').boundingBox())!;
+    const places = new Set<string>();
     for (const pin of await page.locator('[data-testid^="map-marker-"]:visible').all()) {
       const at = (await pin.boundingBox())!;
       expect(at.y).toBeGreaterThanOrEqual(area.y + 100);
       expect(at.y + at.height).toBeLessThanOrEqual(bar.y);
+      places.add(`${Math.round(at.x)},${Math.round(at.y)}`);
     }
-    // The two pins stand on one point; the upper one opens its store's name.
+    expect(places.size).toBe(3);
     await visible(page, 'map-marker-1').click();
     await expect(page.getByText('بوتيك الريم').first().isVisible()).resolves.toBe(true);
     await screenshot(page, 'representative-01-map');

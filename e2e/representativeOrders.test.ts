@@ -170,7 +170,7 @@ describe("the representative's order gate", () => {
     expect((await standIn.requests('/mobile/collector/trader')).map((r) => r.rawQuery)).toEqual([
       'traderId=7&status=1',
     ]);
-    // Reem's store has no coordinates: the small map stands on Gaza City.
+    // The small map of Reem's store.
     await byTestId(page, 'RepresentativeOrderDetailsMapView').waitFor();
     await screenshot(page, 'orders-08-details-previous');
     await back(page, DETAILS);
@@ -178,9 +178,13 @@ describe("the representative's order gate", () => {
     await byTestId(page, 'RepresentativeOrderGate-tab-0').click();
     await waitUntil(async () => (await rows(page, 'Coming')).length === 4);
     await byTestId(page, list('Coming'))
-      .locator('[data-testid="RepresentativeOrderGateListViewCell-2"]')
+      .locator('[data-testid="RepresentativeOrderGateListViewCell-3"]')
       .click();
     await waitUntil(async () => (await byTestId(page, DETAILS).innerText()).includes('x 1'));
+    // Gaza Tech, who never set a pick-up address.
+    expect((await standIn.requests('/mobile/collector/trader')).map((r) => r.rawQuery).at(-1)).toBe(
+      'traderId=9&status=0',
+    );
     expect(await byTestId(page, 'RepresentativeOrderDetailsMapView').count()).toBe(0);
     await screenshot(page, 'orders-09-details-without-address');
   });

@@ -175,7 +175,8 @@ describe('role shells and home', () => {
       '5',
       '23',
     ]);
-    expect(await count(page, 'wallet')).toBe('0 NIS');
+    // The counts were loaded before the confirmations: he then held 514 and 516 only.
+    expect(await count(page, 'wallet')).toBe('225 NIS');
     await page.waitForTimeout(2500);
     await screenshot(page, 'shell-09-representative-root');
 
@@ -187,6 +188,8 @@ describe('role shells and home', () => {
     await byTestId(page, 'WalletLogsScreen').locator('[data-testid="AppHeader-back"]').click();
     await byTestId(page, 'WalletLogsScreen').waitFor({ state: 'detached' });
     await waitUntil(async () => (await standIn.requests('/mobile/collector/home')).length > loads);
+    // Now with the three payments he confirmed (420 + 65 + 210.25).
+    await waitUntil(async () => (await count(page, 'wallet')) === '920.25 NIS');
 
     await byTestId(page, 'HomeCard-receivedPackage').click();
     await byTestId(page, 'RepresentativeOrderGateScreen').waitFor();

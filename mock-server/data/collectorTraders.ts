@@ -356,7 +356,14 @@ export function collectorTradersSeed(): { collectorTraders: CollectorTradersStat
           city: 'غزة',
           neighborhood: 'الدرج',
           street: 'شارع الوحدة',
-          pickup: { city: 'غزة', neighborhood: 'الدرج', street: 'شارع الوحدة', closeTo: 'قرب مسجد العمري' },
+          pickup: {
+            city: 'غزة',
+            neighborhood: 'الدرج',
+            street: 'شارع الوحدة',
+            closeTo: 'قرب مسجد العمري',
+            lat: 31.5046,
+            long: 34.4643,
+          },
           moneyAsText: true,
         },
         {
@@ -368,7 +375,14 @@ export function collectorTradersSeed(): { collectorTraders: CollectorTradersStat
           city: 'خانيونس',
           neighborhood: 'الكتيبة',
           street: 'شارع جمال عبد الناصر',
-          pickup: null,
+          pickup: {
+            city: 'خانيونس',
+            neighborhood: 'الكتيبة',
+            street: 'شارع جمال عبد الناصر',
+            closeTo: 'مقابل مكتبة البلدية',
+            lat: 31.3436,
+            long: 34.3048,
+          },
         },
         {
           traderId: 9,
@@ -379,19 +393,25 @@ export function collectorTradersSeed(): { collectorTraders: CollectorTradersStat
           city: 'رفح',
           neighborhood: 'الجنينة',
           street: 'شارع البحر',
-          pickup: {
-            city: 'رفح',
-            neighborhood: 'الجنينة',
-            street: 'شارع البحر',
-            closeTo: 'بجانب دوار العودة',
-            lat: 31.2969,
-            long: 34.2455,
-          },
+          // His pick-up address was never set: his details come without "traderAddress".
+          pickup: null,
         },
       ],
       parcels: parcels(),
     },
   };
+}
+
+/** The representative's traders with parcels waiting at their store, each at his pick-up point. */
+export function waitingTraders(state: MockState, collectorId: number): Record<string, unknown>[] {
+  return tradersOf(state, collectorId)
+    .filter((trader) => parcelsIn(state, trader.traderId, 'unreceived').length > 0)
+    .map((trader) => ({
+      'trader.id': trader.traderId,
+      'trader.traderStoreInfo.storeName': trader.storeName,
+      ...(trader.pickup?.lat === undefined ? {} : { 'trader.traderStoreAddress.lat': trader.pickup.lat }),
+      ...(trader.pickup?.long === undefined ? {} : { 'trader.traderStoreAddress.long': trader.pickup.long }),
+    }));
 }
 
 export function collectorTradersOf(state: MockState): CollectorTradersState {

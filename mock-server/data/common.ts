@@ -1,5 +1,26 @@
 // Reference data and known customers of the stand-in service's common endpoints.
 
+export interface DemoCity {
+  id: number;
+  name: string;
+}
+
+/** The cities the service delivers to, in id order. */
+export function demoCities(): DemoCity[] {
+  return [
+    { id: 1, name: 'غزة' },
+    { id: 2, name: 'خانيونس' },
+    { id: 3, name: 'رفح' },
+    { id: 4, name: 'دير البلح' },
+    { id: 5, name: 'جباليا' },
+  ];
+}
+
+/** The cities of the state, or the demo ones for data built before there is a state. */
+export function citiesOf(state: Record<string, unknown>): DemoCity[] {
+  return (state.cities as DemoCity[] | undefined) ?? demoCities();
+}
+
 /** Parcel positions 1 to 6, as the service names them. */
 export const POSITION_NAMES: Record<string, string> = {
   '1': 'عند التاجر',

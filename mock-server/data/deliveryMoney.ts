@@ -120,24 +120,3 @@ export function captainDailyBill(accountId: number, date: string, now = new Date
   if (date === localDay(-2, now)) return { packagesToday: billRows(4, 2150), dailyBill: summary(0.25) };
   return { packagesToday: [] };
 }
-
-/** The customers waiting for the captain; two share a door, one has no coordinates. */
-export function captainCustomers(accountId: number): Record<string, unknown>[] {
-  const at = (name: string, lat: number | null | undefined, long: number | null | undefined) => {
-    const row: Record<string, unknown> = { 'package.customer.name': name };
-    if (lat !== undefined) row['package.customer.customerAddress.lat'] = lat;
-    if (long !== undefined) row['package.customer.customerAddress.long'] = long;
-    return row;
-  };
-  if (accountId === 4) {
-    return [at('نادر عيسى', 31.5012, 34.4661), at('سلمى الحلو', 31.5102, 34.4559)];
-  }
-  return [
-    at('خالد منصور', 31.5203, 34.4412),
-    at('ريم أبو شعبان', 31.5148, 34.4539),
-    at('يوسف النجار', 31.5091, 34.4601),
-    at('هبة الشوا', 31.5091, 34.4601),
-    at('عمر سكيك', null, null),
-    at('منى الريس', 31.5251, 34.4487),
-  ];
-}

@@ -299,13 +299,15 @@ export function deliveryTasksSeed(): { deliveryTasks: DeliveryTask[] } {
         trader: YASMIN,
         updatedAt: '2025-03-21T15:20:00Z',
       }),
+      // Delivered, and the customer sends it back: a return at the customer (position 5), where the
+      // captain picks it up with "تم الاستلام" or reports "لم يتم الاستلام".
       task({
         id: 306,
         captainId: 2,
         done: false,
         type: TASK_RETURN,
-        status: 9,
-        position: 6,
+        status: 0,
+        position: 5,
         packageId: 7005,
         code: 'VL-7005',
         name: 'فستان سهرة',
@@ -425,6 +427,24 @@ export function deliveryTasksSeed(): { deliveryTasks: DeliveryTask[] } {
   };
 }
 
+/** The customers of the captain's open tasks, once each, at the point their tasks carry. */
+export function captainCustomers(state: MockState, captainId: number): Record<string, unknown>[] {
+  const seen = new Set<string>();
+  const rows: Record<string, unknown>[] = [];
+  for (const t of deliveryTasksOf(state)) {
+    if (t.captainId !== captainId || t.done || seen.has(t['package.customer.mobile'])) continue;
+    seen.add(t['package.customer.mobile']);
+    const row: Record<string, unknown> = { 'package.customer.name': t['package.customer.name'] };
+    // A customer whose address has no point is sent without coordinates, as on his task.
+    if (t['package.customerAddress.lat'] !== undefined) {
+      row['package.customer.customerAddress.lat'] = t['package.customerAddress.lat'];
+      row['package.customer.customerAddress.long'] = t['package.customerAddress.long'];
+    }
+    rows.push(row);
+  }
+  return rows;
+}
+
 export function deliveryTasksOf(state: MockState): DeliveryTask[] {
   if (!state.deliveryTasks) Object.assign(state, deliveryTasksSeed());
   return state.deliveryTasks as DeliveryTask[];
@@ -481,7 +501,10 @@ export interface TaskUpdate {
   deliveryMoney?: number | string;
 }
 
-/** Moves a task on; `updatedAt` becomes now. A new position is the parcel's, so every task of it shows it. */
+/**
+ * Moves a task on; `updatedAt` becomes now. A new position is the parcel's, so every task of it shows
+ * it, at the top level (what the details read) as in its "package." copy (what the rows read).
+ */
 export function updateTask(
   state: MockState,
   task: DeliveryTask,
@@ -490,9 +513,10 @@ export function updateTask(
 ): DeliveryTask {
   if (update.status !== undefined) task.status = update.status;
   if (update.position !== undefined) {
-    task.packagePositionId = update.position;
     for (const other of deliveryTasksOf(state)) {
-      if (other['package.id'] === task['package.id']) other['package.packagePositionId'] = update.position;
+      if (other['package.id'] !== task['package.id']) continue;
+      other.packagePositionId = update.position;
+      other['package.packagePositionId'] = update.position;
     }
   }
   if (update.done !== undefined) task.done = update.done;

@@ -52,7 +52,8 @@ const PARCELS: { fields: ParcelFields; position: number }[] = [
 /** The trader's parcels with these two added a few days ago, so they sit below the day's own. */
 export function editDemoParcelsSeed(now = new Date()) {
   const seeded = traderParcelsSeed(now);
-  const state = seeded as unknown as MockState;
+  // A scratch state: the adds price from the demo trader's own addresses, which it looks up there.
+  const state = { ...seeded } as unknown as MockState;
   const days = (n: number) => clockText(new Date(now.getTime() - n * 24 * 60 * 60 * 1000));
   for (const { fields, position } of PARCELS) {
     const operation = addTraderParcel(state, DEMO_TRADER_ID, fields, now);

@@ -1,7 +1,7 @@
 // Demo data of the home dashboards: every role's counts and the payments that wait for a confirmation.
 import type { MockState } from '../state';
 import { fail, ok, type Reply, type RequestContext, type Route } from '../types';
-import { pagesOf } from './pages';
+import type { DemoWallet, DemoWalletLog } from './pages';
 
 export interface DemoPayment {
   id: number;
@@ -89,6 +89,34 @@ export function homeOf(state: MockState): HomeState {
   return state.home as HomeState;
 }
 
+/** Payments the representative holds: taken in (2), or handed to the trader in vain (5). */
+const HELD = new Set([2, 5]);
+/** Payments he has handed over (3 waits for the trader's confirmation, 4 has it). */
+const HANDED_OVER = new Set([3, 4]);
+
+const typeName = (p: DemoPayment) => (p.paymentType === 0 ? 'فاتورة' : 'دفعة');
+
+/**
+ * The representative's wallet, read from the payments he carries: each one he took in adds to it,
+ * each one he handed over takes it out again, so the balance is what he holds now.
+ */
+export function collectorWallet(state: MockState, collectorId: number): DemoWallet {
+  const logs: (DemoWalletLog & { at: number })[] = [];
+  let net = 0;
+  for (const p of homeOf(state).payments) {
+    if (p.collectorId !== collectorId || !(HELD.has(p.status) || HANDED_OVER.has(p.status))) continue;
+    const store = p['trader.traderStoreInfo.storeName'];
+    const entry = (at: string, type: number, detail: string) =>
+      logs.push({ createdAt: at, type, detail, value: p.value, at: Date.parse(at) * 2 + type });
+    entry(p.createdAt, 0, `استلام ${typeName(p)} رقم ${p.id} لصالح ${store}`);
+    if (HANDED_OVER.has(p.status)) entry(p.updatedAt, 1, `تسليم ${typeName(p)} رقم ${p.id} إلى ${store}`);
+    else net += Number(p.value) || 0;
+  }
+  // Newest first; a hand-over at the time of its taking in comes after it.
+  logs.sort((a, b) => b.at - a.at);
+  return { net: Math.round(net * 100) / 100, logs: logs.map(({ at: _at, ...log }) => log) };
+}
+
 /** The payments that wait for this account's confirmation in the given role. */
 export function waitingPayments(state: MockState, role: string, accountId: number): DemoPayment[] {
   const rule = CONFIRMS[role];
@@ -105,10 +133,7 @@ function signedInAs(ctx: RequestContext, role: string): boolean {
 function statistics(ctx: RequestContext, role: string): Record<string, unknown> {
   const id = ctx.account?.id ?? 0;
   const counts = { ...(homeOf(ctx.state).statistics[`${role}:${id}`] ?? {}) } as Record<string, unknown>;
-  if (role === 'collector') {
-    const wallet = pagesOf(ctx.state).wallets[`collector:${id}`];
-    counts.wallet = { net: wallet?.net ?? 0 };
-  }
+  if (role === 'collector') counts.wallet = { net: collectorWallet(ctx.state, id).net };
   return counts;
 }
 

@@ -1,6 +1,7 @@
 // Demo data of the account pages: notices, questions and answers, and every role's wallet.
 import type { MockState } from '../state';
 import { fail, ok, type Reply, type RequestContext, type Route } from '../types';
+import { collectorWallet } from './home';
 
 export interface DemoNotification {
   accountId: number;
@@ -31,7 +32,7 @@ export interface DemoWallet {
 export interface PagesState {
   notifications: DemoNotification[];
   faq: DemoFaq[];
-  /** Keyed by role and account id: "delivery:4". */
+  /** Keyed by role and account id: "delivery:4"; a representative's is read from his payments. */
   wallets: Record<string, DemoWallet>;
 }
 
@@ -123,10 +124,8 @@ export function pagesSeed(): { pages: PagesState } {
       wallets: {
         'trader:1': { net: 1250.5, logs: walletLogs(34, 1100, 7) },
         'delivery:2': { net: 340, logs: delivery },
-        // The representative has a balance but no operations yet.
-        'collector:3': { net: 0, logs: [] },
         'delivery:4': { net: 95, logs: walletLogs(4, 3300, 30) },
-        'collector:4': { net: 410, logs: walletLogs(6, 3400, 26) },
+        // The representatives' wallets follow the payments they carry (home.ts).
       },
     },
   };
@@ -137,8 +136,15 @@ export function pagesOf(state: MockState): PagesState {
   return state.pages as PagesState;
 }
 
-/** One page of `rows` by the "page" and "per_page" query, with the service's `pagination`. */
-export function pagedReply<T>(ctx: RequestContext, rows: readonly T[]): Reply {
+/**
+ * One page of `rows` by the "page" and "per_page" query, with the service's `pagination` beside
+ * `data`; `wrap` puts the page's rows into the answer's `data` where a list sends them inside it.
+ */
+export function pagedReply<T>(
+  ctx: RequestContext,
+  rows: readonly T[],
+  wrap: (page: T[]) => unknown = (page) => page,
+): Reply {
   const positive = (name: string, fallback: number) => {
     const value = Number(ctx.query.get(name));
     return Number.isInteger(value) && value > 0 ? value : fallback;
@@ -146,7 +152,7 @@ export function pagedReply<T>(ctx: RequestContext, rows: readonly T[]): Reply {
   const page = positive('page', 1);
   const perPage = positive('per_page', 30);
   const slice = rows.slice((page - 1) * perPage, page * perPage);
-  return ok(slice, '', {
+  return ok(wrap(slice), '', {
     pagination: {
       i_per_page: perPage,
       i_items_on_page: slice.length,
@@ -161,6 +167,7 @@ export function walletRoutesFor(role: 'trader' | 'delivery' | 'collector'): Rout
   const walletOf = (ctx: RequestContext): DemoWallet | Reply => {
     if (!ctx.account) return fail(401, 'Unauthenticated.');
     if (ctx.account.role !== role) return fail(403, 'هذه الخدمة غير متاحة لحسابك');
+    if (role === 'collector') return collectorWallet(ctx.state, ctx.account.id);
     return pagesOf(ctx.state).wallets[`${role}:${ctx.account.id}`] ?? { net: 0, logs: [] };
   };
   const isReply = (value: DemoWallet | Reply): value is Reply => 'body' in value;

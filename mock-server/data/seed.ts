@@ -2,7 +2,7 @@
 import type { Account } from '../state';
 import { ACCOUNT_DEMO_SESSIONS } from './account';
 import { pagesSeed } from './pages';
-import { commonSeed } from './common';
+import { commonSeed, demoCities } from './common';
 import { homeSeed } from './home';
 import { editDemoParcelsSeed } from './editDemoParcels';
 import { storeSettingsSeed } from './storeSettings';
@@ -24,13 +24,7 @@ export function seed() {
     { id: 3, mobile: '599000003', name: 'أحمد المندوب', email: null, roles: ['collector'] },
     { id: 4, mobile: '599000004', name: 'سامي الموظف', email: null, roles: ['delivery', 'collector'] },
   ];
-  const cities = [
-    { id: 1, name: 'غزة' },
-    { id: 2, name: 'خانيونس' },
-    { id: 3, name: 'رفح' },
-    { id: 4, name: 'دير البلح' },
-    { id: 5, name: 'جباليا' },
-  ];
+  const cities = demoCities();
   return {
     accounts,
     cities,

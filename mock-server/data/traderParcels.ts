@@ -2,6 +2,9 @@
 // return from the customer) with its parcel, its bill and the promo code, as the gate and the details
 // read them. Dates are local clock texts relative to today, so the demo always has a today.
 import type { MockState } from '../state';
+import { citiesOf, demoCities } from './common';
+import { deliveryFee, priceParcel, promoDiscount, type ParcelPrice } from './parcelPrice';
+import { findTraderStore } from './traderStores';
 
 export interface DemoParcelCustomer {
   name: string;
@@ -79,6 +82,8 @@ export interface ParcelFields {
 
 export const DEMO_TRADER_ID = 1;
 const DEMO_STORE_ADDRESS_ID = 11;
+/** The city of that address, where the demo rows leave from. */
+const DEMO_STORE_CITY = 'غزة';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -361,6 +366,35 @@ const DEMO_ROWS: SeedRow[] = [
   },
 ];
 
+/** The promo record as the service sends it: only a code it knows. */
+const promoRecord = (code: unknown): DemoParcelOperation['promoCode'] =>
+  promoDiscount(code) === undefined ? null : { 'promoCode.name': code as string };
+
+/** The bill of a delivery, by the rule the price route answers with. */
+function deliveryBill(fromCity: string, parcel: DemoParcel, promoCode: unknown, cities = demoCities()) {
+  return priceParcel(deliveryFee(cities, fromCity, parcel.city) ?? 0, {
+    price: parcel.price,
+    isEndPrice: parcel.isEndPrice,
+    isWait: parcel.isWait,
+    promoCode,
+  });
+}
+
+/** What a delivery operation keeps of its price: the customer's amount, and the bill. */
+function applyBill(op: DemoParcelOperation, price: ParcelPrice): void {
+  op.price = price.customerPays;
+  op.packageBills = {
+    price: price.traderNet,
+    deliveryCost: price.deliveryCost,
+    discountAmount: price.discount,
+  };
+}
+
+/** The city a trader's parcels leave from: that of their pick-up address, Gaza when it has none. */
+function pickupCity(state: MockState, parcel: DemoParcel): string {
+  return findTraderStore(state, parcel.traderId, parcel.traderStoreAddressId)?.city || DEMO_STORE_CITY;
+}
+
 function seedOperations(now: Date): DemoParcelOperation[] {
   return DEMO_ROWS.map((row, i) => {
     const parcel: DemoParcel = {
@@ -384,20 +418,23 @@ function seedOperations(now: Date): DemoParcelOperation[] {
       packagePositionId: row.position,
       customer: { name: row.customerName, mobile: row.mobile },
     };
-    const deliveryCost = row.city === 'غزة' ? 10 : 20;
-    return {
+    // A return's amount is the fee of the trip back, with no waiting.
+    const returnFee = deliveryFee(demoCities(), DEMO_STORE_CITY, row.city) ?? 0;
+    const operation: DemoParcelOperation = {
       id: 900 + i,
       type: row.type,
       status: row.status,
-      price: row.type === 0 ? row.price + deliveryCost : deliveryCost,
+      price: returnFee,
       packagePositionId: row.position,
       note: row.note ?? '',
       createdAt: dayAt(row.created, 9 + (i % 8), (i * 7) % 60, now),
       updatedAt: dayAt(row.updated, 10 + (i % 9), (i * 11) % 60, now),
       package: parcel,
-      packageBills: { price: row.price, deliveryCost, discountAmount: row.promo ? 2 : 0 },
-      promoCode: row.promo ? { 'promoCode.name': row.promo } : null,
+      packageBills: { price: row.price, deliveryCost: returnFee, discountAmount: 0 },
+      promoCode: promoRecord(row.promo),
     };
+    if (row.type === 0) applyBill(operation, deliveryBill(DEMO_STORE_CITY, parcel, row.promo));
+    return operation;
   });
 }
 
@@ -500,21 +537,20 @@ export function addTraderParcel(
     customer: { name: '', mobile: '' },
   };
   applyFields(parcel, fields);
-  const deliveryCost = parcel.city === 'غزة' ? 10 : 20;
-  const promo = text(fields.promoCode);
   const operation: DemoParcelOperation = {
     id: parcels.nextOperationId++,
     type: 0,
     status: 0,
-    price: parcel.price + (parcel.isEndPrice ? 0 : deliveryCost),
+    price: 0,
     packagePositionId: 1,
     note: '',
     createdAt: clockText(now),
     updatedAt: clockText(now),
     package: parcel,
-    packageBills: { price: parcel.price, deliveryCost, discountAmount: 0 },
-    promoCode: promo ? { 'promoCode.name': promo } : null,
+    packageBills: { price: 0, deliveryCost: 0, discountAmount: 0 },
+    promoCode: promoRecord(fields.promoCode),
   };
+  applyBill(operation, deliveryBill(pickupCity(state, parcel), parcel, fields.promoCode, citiesOf(state)));
   parcels.operations.unshift(operation);
   return operation;
 }
@@ -533,11 +569,13 @@ export function updateTraderParcel(
   if (operations.length === 0) return undefined;
   const parcel = operations[0].package;
   applyFields(parcel, fields);
-  const promo = text(fields.promoCode);
   for (const op of operations) {
     op.updatedAt = clockText(now);
-    op.packageBills.price = parcel.price;
-    if (fields.promoCode !== undefined) op.promoCode = promo ? { 'promoCode.name': promo } : null;
+    // A return keeps its own bill; a delivery is priced again.
+    if (op.type !== 0) continue;
+    if (fields.promoCode !== undefined) op.promoCode = promoRecord(fields.promoCode);
+    const code = op.promoCode?.['promoCode.name'];
+    applyBill(op, deliveryBill(pickupCity(state, parcel), parcel, code, citiesOf(state)));
   }
   return parcel;
 }

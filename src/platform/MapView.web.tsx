@@ -272,7 +272,10 @@ export class MapView extends React.Component<MapViewProps, State> implements Map
         style={[styles.marker, { left: x - width / 2, top: y - height, width }]}
       >
         {open && marker.title ? (
-          <View style={styles.callout}>
+          <View
+            style={[styles.callout, { transform: [{ translateX: calloutShift(x, this.state.size.width) }] }]}
+            testID={`map-marker-${marker.key}-callout`}
+          >
             <Text style={styles.calloutTitle} numberOfLines={2}>
               {marker.title}
             </Text>
@@ -320,6 +323,16 @@ export class MapView extends React.Component<MapViewProps, State> implements Map
   }
 }
 
+const CALLOUT_HALF_WIDTH = 90;
+const CALLOUT_MARGIN = 4;
+
+/** How far a pin's title box moves sideways so that it stays inside the map near an edge. */
+export function calloutShift(pinX: number, mapWidth: number): number {
+  const reach = CALLOUT_HALF_WIDTH + CALLOUT_MARGIN;
+  if (mapWidth < 2 * reach) return mapWidth / 2 - pinX;
+  return Math.max(0, reach - pinX) - Math.max(0, pinX + reach - mapWidth);
+}
+
 const styles = StyleSheet.create({
   surface: { overflow: 'hidden', backgroundColor: '#EDEFE6' },
   gridLine: { position: 'absolute', backgroundColor: '#D9DCCD' },
@@ -332,8 +345,8 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
     position: 'absolute',
     bottom: '100%',
-    minWidth: 90,
-    maxWidth: 180,
+    minWidth: CALLOUT_HALF_WIDTH,
+    maxWidth: 2 * CALLOUT_HALF_WIDTH,
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 6,

@@ -1,28 +1,7 @@
+import { waitingTraders } from '../../data/collectorTraders';
 import { fail, type RequestContext, type Route } from '../../types';
 
 const SIGN_IN_FIRST = 'يرجى تسجيل الدخول أولا';
-
-/** The stores that wait for the representative: two share one point, one has no coordinates. */
-function waitingTraders() {
-  return [
-    {
-      'trader.id': 1,
-      'trader.traderStoreInfo.storeName': 'متجر الياسمين',
-      'trader.traderStoreAddress.lat': 31.5203,
-      'trader.traderStoreAddress.long': 34.4417,
-    },
-    {
-      'trader.id': 7,
-      'trader.traderStoreInfo.storeName': 'بوتيك الريم',
-      'trader.traderStoreAddress.lat': 31.5203,
-      'trader.traderStoreAddress.long': 34.4417,
-    },
-    {
-      'trader.id': 8,
-      'trader.traderStoreInfo.storeName': 'مكتبة القدس',
-    },
-  ];
-}
 
 const DAILY = {
   totalForAllTraders: '120.50',
@@ -43,7 +22,7 @@ export const mapAndDailyRoutes: Route[] = [
     pattern: '/mobile/collector/coordination-traders',
     handle: collectorOnly((ctx) => ({
       status: 200,
-      body: { date: ctx.account?.id === 3 ? waitingTraders() : [], msg: '' },
+      body: { date: waitingTraders(ctx.state, ctx.account!.id), msg: '' },
     })),
   },
   {

@@ -1,5 +1,5 @@
-import { homeOf, requestedPaymentId, type DemoPayment } from '../../data/home';
-import { pagesOf } from '../../data/pages';
+import { collectorWallet, homeOf, requestedPaymentId, type DemoPayment } from '../../data/home';
+import { pagedReply } from '../../data/pages';
 import { fail, ok, type Reply, type RequestContext, type Route } from '../../types';
 
 // The payments the representative carries: every one of his, or one trader's by the kind of work
@@ -12,29 +12,14 @@ const HANDED_OVER = 3;
 const FAILED = 5;
 const SIGN_IN_FIRST = 'يرجى تسجيل الدخول أولا';
 
-const positive = (value: string | null, fallback: number) => {
-  const number = Number(value);
-  return Number.isInteger(number) && number > 0 ? number : fallback;
-};
-
 function mine(ctx: RequestContext): DemoPayment[] {
   return homeOf(ctx.state).payments.filter((p) => p.collectorId === ctx.account?.id);
 }
 
 /** One page of rows under `member`, beside the representative's wallet. */
 function listReply(ctx: RequestContext, member: 'list' | 'data', rows: DemoPayment[]): Reply {
-  const page = positive(ctx.query.get('page'), 1);
-  const perPage = positive(ctx.query.get('per_page'), 30);
-  const slice = rows.slice((page - 1) * perPage, page * perPage);
-  const wallet = pagesOf(ctx.state).wallets[`collector:${ctx.account?.id ?? 0}`];
-  return ok({ [member]: slice, wallet: { net: wallet?.net ?? 0 } }, '', {
-    pagination: {
-      i_per_page: perPage,
-      i_items_on_page: slice.length,
-      i_current_page: page,
-      i_total_items: rows.length,
-    },
-  });
+  const wallet = collectorWallet(ctx.state, ctx.account?.id ?? 0);
+  return pagedReply(ctx, rows, (page) => ({ [member]: page, wallet: { net: wallet.net } }));
 }
 
 /** One of his payments by the body's integer id, in one of the statuses the action starts from. */

@@ -1,8 +1,5 @@
-import { deliveryCostTable } from '../../data/common';
+import { citiesOf, deliveryCostTable } from '../../data/common';
 import { ok, type Route } from '../../types';
-
-type City = { id: number; name: string };
-const citiesOf = (state: Record<string, unknown>) => (state.cities as City[] | undefined) ?? [];
 
 export const referenceRoutes: Route[] = [
   {

@@ -1,4 +1,4 @@
-import { captainCustomers } from '../../data/deliveryMoney';
+import { captainCustomers } from '../../data/deliveryTasks';
 import { fail, ok, type Route } from '../../types';
 
 export const mapRoutes: Route[] = [
@@ -8,7 +8,7 @@ export const mapRoutes: Route[] = [
     handle: (ctx) => {
       if (!ctx.account) return fail(401, 'Unauthenticated.');
       if (ctx.account.role !== 'delivery') return fail(403, 'هذه الخدمة غير متاحة لحسابك');
-      return ok(captainCustomers(ctx.account.id), '');
+      return ok(captainCustomers(ctx.state, ctx.account.id), '');
     },
   },
 ];

@@ -1,15 +1,14 @@
-import { deliveryCostTable } from '../../data/common';
-import { addTraderParcel, traderParcelsOf, updateTraderParcel } from '../../data/traderParcels';
+import { citiesOf } from '../../data/common';
+import { deliveryFee, priceParcel, promoDiscount } from '../../data/parcelPrice';
+import { addTraderParcel, updateTraderParcel } from '../../data/traderParcels';
 import { findTraderStore } from '../../data/traderStores';
 import type { MockState } from '../../state';
 import { fail, ok, type Reply, type RequestContext, type Route } from '../../types';
 
 const INVALID = 'البيانات المدخلة غير صحيحة';
 const SIGN_IN = 'يرجى تسجيل الدخول أولا';
+const NO_DELIVERY = 'لا يوجد توصيل بين المدينتين';
 const DECIMAL = /^[+-]?[0-9]*\.?[0-9]+$/;
-
-/** The demo codes and their discount in NIS. */
-export const DEMO_PROMO_CODES: Record<string, number> = { SAVE10: 10, VELNAR5: 5 };
 
 const PACKAGE_NAMES = [
   'حذاء رياضي',
@@ -42,12 +41,6 @@ function traderOnly(ctx: RequestContext): Reply | undefined {
   return !ctx.account || ctx.account.role !== 'trader' ? fail(401, SIGN_IN) : undefined;
 }
 
-function citiesOf(state: MockState): { name: string }[] {
-  return (state.cities as { name: string }[] | undefined) ?? [];
-}
-
-const round = (n: number) => Math.round(n * 100) / 100;
-
 /** The refused members of an add or edit body, in the order the form shows them. */
 function parcelErrors(
   state: MockState,
@@ -58,36 +51,31 @@ function parcelErrors(
   const errors: Record<string, string>[] = [];
   const customer = (body.customer && typeof body.customer === 'object' ? body.customer : undefined) as
     Body | undefined;
+  const store =
+    typeof body.traderStoreAddress === 'number'
+      ? findTraderStore(state, traderId, body.traderStoreAddress)
+      : undefined;
   if (!customer) errors.push({ customer: 'بيانات الزبون مطلوبة' });
   else {
     if (!filled(customer.name)) errors.push({ 'customer.name': 'حقل اسم الزبون مطلوب' });
     if (typeof customer.mobile !== 'string' || !/^05[69][0-9]{7}$/.test(customer.mobile))
       errors.push({ 'customer.mobile': 'رقم الجوال غير صحيح' });
     if (!filled(customer.city)) errors.push({ 'customer.city': 'حقل المدينة مطلوب' });
+    // Priced as the price route prices it, so a city it refuses is refused here too.
+    else if (store && deliveryFee(citiesOf(state), store.city, customer.city) === undefined)
+      errors.push({ 'customer.city': NO_DELIVERY });
   }
   if (!filled(body.name)) errors.push({ name: 'حقل محتوى الطرد مطلوب' });
   if (typeof body.price !== 'string' || !DECIMAL.test(body.price))
     errors.push({ price: 'سعر الطرد يجب ان يكون رقم صحيح' });
   if (typeof body.isEndPrice !== 'boolean') errors.push({ isEndPrice: 'الحقل مطلوب' });
   if (typeof body.isWait !== 'boolean') errors.push({ isWait: 'الحقل مطلوب' });
-  if (
-    typeof body.traderStoreAddress !== 'number' ||
-    !findTraderStore(state, traderId, body.traderStoreAddress)
-  )
-    errors.push({ traderStoreAddress: 'حقل عنوان الاستلام مطلوب' });
+  if (!store) errors.push({ traderStoreAddress: 'حقل عنوان الاستلام مطلوب' });
   if (edit) {
     if (typeof body.size !== 'string') errors.push({ size: 'الحقل مطلوب' });
     if (typeof body.note !== 'string') errors.push({ note: 'الحقل مطلوب' });
   }
   return errors;
-}
-
-/** A changed parcel's deliveries show what the customer now pays (the typed price when it includes delivery). */
-function repriceDeliveries(state: MockState, parcelId: number): void {
-  for (const op of traderParcelsOf(state).operations) {
-    if (op.package.id !== parcelId || op.type !== 0) continue;
-    op.price = op.package.price + (op.package.isEndPrice ? 0 : op.packageBills.deliveryCost);
-  }
 }
 
 /** The trader's parcel forms: the price, promo codes, suggestions, add and edit (his addresses: store settings). */
@@ -99,21 +87,18 @@ export const packageEntryRoutes: Route[] = [
       const refused = traderOnly(ctx);
       if (refused) return refused;
       const body = bodyOf(ctx);
-      const table = deliveryCostTable(citiesOf(ctx.state));
-      const fee =
-        typeof body.fromCity === 'string' && typeof body.toCity === 'string'
-          ? table[body.fromCity]?.[body.toCity]
-          : undefined;
-      if (fee === undefined) return fail(422, INVALID, [{ toCity: 'لا يوجد توصيل بين المدينتين' }]);
+      const fee = deliveryFee(citiesOf(ctx.state), body.fromCity, body.toCity);
+      if (fee === undefined) return fail(422, INVALID, [{ toCity: NO_DELIVERY }]);
       if (typeof body.price !== 'string' || !DECIMAL.test(body.price))
         return fail(422, INVALID, [{ price: 'سعر الطرد يجب ان يكون رقم صحيح' }]);
       // A code the service does not know simply gives no discount here; its own check refuses it.
-      const discount = typeof body.promoCode === 'string' ? (DEMO_PROMO_CODES[body.promoCode] ?? 0) : 0;
-      const charges = fee + (body.isWait === true ? 2 : 0);
-      const price = Number(body.price);
-      // Including delivery: what the trader keeps; otherwise what the customer pays.
-      const totalPrice = body.isEndPrice === true ? price - charges + discount : price + charges - discount;
-      return ok({ totalPrice: round(totalPrice) }, '');
+      const { totalPrice } = priceParcel(fee, {
+        price: Number(body.price),
+        isEndPrice: body.isEndPrice === true,
+        isWait: body.isWait === true,
+        promoCode: body.promoCode,
+      });
+      return ok({ totalPrice }, '');
     },
   },
   {
@@ -123,9 +108,7 @@ export const packageEntryRoutes: Route[] = [
       const refused = traderOnly(ctx);
       if (refused) return refused;
       const code = ctx.query.get('promoCode') ?? '';
-      const value = Object.prototype.hasOwnProperty.call(DEMO_PROMO_CODES, code)
-        ? DEMO_PROMO_CODES[code]
-        : undefined;
+      const value = promoDiscount(code);
       if (value === undefined) return fail(422, 'البرموكود غير صحيح أو منتهي الصلاحية');
       return ok({ name: code, value }, 'تم تفعيل البرموكود بنجاح');
     },
@@ -178,11 +161,12 @@ export const packageEntryRoutes: Route[] = [
       const body = bodyOf(ctx);
       const errors = parcelErrors(ctx.state, ctx.account!.id, body, true);
       if (errors.length > 0) return fail(422, INVALID, errors);
+      // The form sends a code only while it holds one: without it the parcel has none, as its review showed.
+      const fields = { ...body, promoCode: body.promoCode ?? '' };
       const parcel = /^[0-9]+$/.test(ctx.params.id)
-        ? updateTraderParcel(ctx.state, ctx.account!.id, Number(ctx.params.id), body)
+        ? updateTraderParcel(ctx.state, ctx.account!.id, Number(ctx.params.id), fields)
         : undefined;
       if (!parcel) return fail(404, 'الطرد غير موجود');
-      repriceDeliveries(ctx.state, parcel.id);
       return ok({ id: parcel.id }, 'تم تعديل الطرد بنجاح');
     },
   },

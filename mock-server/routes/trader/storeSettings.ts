@@ -5,6 +5,7 @@ import {
   listTraderStores,
   type TraderStoreFields,
 } from '../../data/traderStores';
+import { pagedReply } from '../../data/pages';
 import { fail, ok, type RequestContext, type Route } from '../../types';
 
 function member(body: unknown, name: string): unknown {
@@ -88,16 +89,10 @@ export const storeSettingsRoutes: Route[] = [
     handle: (ctx) => {
       const id = signedInTrader(ctx);
       if (id === undefined) return fail(401, 'يرجى تسجيل الدخول أولا');
-      const perPage = Math.max(1, Number(ctx.query.get('per_page')) || 30);
-      const page = Math.max(1, Number(ctx.query.get('page')) || 1);
-      const rows = listTraderStores(ctx.state, id).slice((page - 1) * perPage, page * perPage);
-      return ok(
-        {
-          traderStores: rows.map((row) => ({ ...row })),
-          pagination: { i_per_page: perPage, i_items_on_page: rows.length },
-        },
-        '',
-      );
+      // The rows inside `data`, the pagination beside it, as every paged answer carries it.
+      return pagedReply(ctx, listTraderStores(ctx.state, id), (page) => ({
+        traderStores: page.map((row) => ({ ...row })),
+      }));
     },
   },
   {

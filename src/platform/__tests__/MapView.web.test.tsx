@@ -77,6 +77,24 @@ describe('web map twin', () => {
     expect(position('map-marker-ne')).toEqual({ left: 300 - 20, top: 200 - 40 });
   });
 
+  it.each([
+    // Longitude span 0.01 over 400: the pin's x is (longitude - 34.395) * 40000.
+    ['at the east edge', 34.40495, 398],
+    ['at the west edge', 34.39505, 2],
+    ['in the middle', 34.4, 200],
+  ])("keeps a pin's title inside the map %s", async (_label, longitude, pinX) => {
+    await renderMap({
+      markers: [{ key: 'store', title: 'بوتيك الريم', coordinate: { latitude: 31.5, longitude } }],
+    });
+    fireEvent.press(screen.getByLabelText('بوتيك الريم'));
+    const style = Object.assign({}, ...[screen.getByTestId('map-marker-store-callout').props.style].flat(3));
+    const shift = style.transform?.[0]?.translateX ?? 0;
+    // The box reaches at most 90 to each side of its centre.
+    expect(pinX + shift - 90).toBeGreaterThanOrEqual(0);
+    expect(pinX + shift + 90).toBeLessThanOrEqual(400);
+    if (pinX === 200) expect(shift).toBe(0);
+  });
+
   it('draws a marker picture at its size where the image has no asset resolver, as on the web', async () => {
     const resolver = Image.resolveAssetSource;
     delete (Image as { resolveAssetSource?: unknown }).resolveAssetSource;

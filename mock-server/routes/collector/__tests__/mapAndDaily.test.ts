@@ -5,17 +5,42 @@ const standIn = standInForEachTest();
 const COLLECTOR = 'demo-token-collector';
 
 describe("the representative's map and daily figures", () => {
-  it('lists the waiting stores under "date": two at one point, one without coordinates', async () => {
+  it('lists under "date" the stores with parcels to pick up, each at its own pick-up point', async () => {
     const answer = await standIn.call('GET', '/mobile/collector/coordination-traders', undefined, COLLECTOR);
     expect(answer.status).toBe(200);
     expect(answer.body).not.toHaveProperty('data');
     const rows = answer.body.date as Record<string, unknown>[];
-    expect(rows).toHaveLength(3);
-    const points = rows
-      .filter((row) => 'trader.traderStoreAddress.lat' in row)
-      .map((row) => `${row['trader.traderStoreAddress.lat']},${row['trader.traderStoreAddress.long']}`);
-    expect(points).toHaveLength(2);
-    expect(new Set(points).size).toBe(1);
+    const gate = await standIn.call('GET', '/mobile/collector/traders/0', undefined, COLLECTOR);
+    const waiting = gate.body.data.filter((row: { delivery: number }) => row.delivery > 0);
+    expect(rows.map((row) => row['trader.traderStoreInfo.storeName'])).toEqual(
+      waiting.map((row: { address: { storeName: string } }) => row.address.storeName),
+    );
+    const points = rows.map(
+      (row) => `${row['trader.traderStoreAddress.lat']},${row['trader.traderStoreAddress.long']}`,
+    );
+    expect(points.every((point) => /^\d+\.\d+,\d+\.\d+$/.test(point))).toBe(true);
+    expect(new Set(points).size).toBe(rows.length);
+  });
+
+  it('takes a store off the map once its parcels are picked up', async () => {
+    const before = (await standIn.call('GET', '/mobile/collector/coordination-traders', undefined, COLLECTOR))
+      .body.date as Record<string, unknown>[];
+    const waiting = (
+      await standIn.call('GET', '/mobile/collector/unreceived-packages/8', undefined, COLLECTOR)
+    ).body.date.map((row: Record<string, unknown>) => row['package.id']);
+    expect(waiting.length).toBeGreaterThan(0);
+    const picked = await standIn.call(
+      'PUT',
+      '/mobile/collector/confirm-delivery/8',
+      { packages: waiting },
+      COLLECTOR,
+    );
+    expect(picked.status).toBe(200);
+    const after = (await standIn.call('GET', '/mobile/collector/coordination-traders', undefined, COLLECTOR))
+      .body.date as Record<string, unknown>[];
+    expect(after.map((row) => row['trader.id'])).toEqual(
+      before.map((row) => row['trader.id']).filter((id) => id !== 8),
+    );
   });
 
   it('answers the five figures under data, the amount as a text', async () => {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { standInForEachTest } from '../../../test-support';
-import { confirmParcels } from '../../../data/collectorTraders';
+import { collectorTradersOf, confirmParcels } from '../../../data/collectorTraders';
 import { homeOf } from '../../../data/home';
 
 const standIn = standInForEachTest();
@@ -74,11 +74,15 @@ describe("a trader's order details", () => {
   });
 
   it('leave out what a trader has not set: coordinates, or the whole pick-up address', async () => {
-    const reem = await details(7, 0);
-    expect(reem.traderAddress).toBeDefined();
-    expect(reem.traderAddress).not.toHaveProperty('traderStoreAddresses.lat');
-    expect(reem.traderAddress).not.toHaveProperty('traderStoreAddresses.long');
-    expect(await details(8, 0)).not.toHaveProperty('traderAddress');
+    // An address saved before the map picker existed has no point.
+    const reem = collectorTradersOf(standIn.server.state).traders.find((t) => t.traderId === 7)!;
+    delete reem.pickup!.lat;
+    delete reem.pickup!.long;
+    const unplaced = await details(7, 0);
+    expect(unplaced.traderAddress).toEqual(expect.objectContaining({ 'traderStoreAddresses.city': 'غزة' }));
+    expect(unplaced.traderAddress).not.toHaveProperty('traderStoreAddresses.lat');
+    expect(unplaced.traderAddress).not.toHaveProperty('traderStoreAddresses.long');
+    expect(await details(9, 0)).not.toHaveProperty('traderAddress');
   });
 
   it('count the earlier work for status 1', async () => {

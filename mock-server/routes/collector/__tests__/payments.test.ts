@@ -16,7 +16,7 @@ describe('the payments the representative carries', () => {
       new Set([0, 1, 2, 3, 4, 5]),
     );
     expect(all.body.data.list.some((p: { value: unknown }) => p.value === '150.50')).toBe(true);
-    expect(all.body.data.wallet).toEqual({ net: 0 });
+    expect(all.body.data.wallet).toEqual({ net: 225 });
     expect(all.body.pagination).toEqual(expect.objectContaining({ i_per_page: 30 }));
 
     const open = await get('/mobile/collector/payment/list-by-trader/9?type=0&page=1&per_page=30');
@@ -52,6 +52,35 @@ describe('the payments the representative carries', () => {
     expect(typeof answer.body.msg).toBe('string');
     expect(statusOf(514)).toBe(2);
     expect(statusOf(511)).toBe(1);
+  });
+
+  it('keeps his wallet to the payments he holds, in every answer that carries it', async () => {
+    /** The balance as each answer gives it, and what his wallet log adds up to. */
+    const figures = async () => {
+      const log = (await get('/mobile/collector/payment/wallet-details?page=1&per_page=30')).body.data;
+      const sum = log.reduce(
+        (total: number, row: { type: number; value: unknown }) =>
+          total + (row.type === 0 ? 1 : -1) * Number(row.value),
+        0,
+      );
+      return [
+        (await get('/mobile/collector/payment/wallet')).body.data.net,
+        (await get('/mobile/collector/home')).body.data.wallet.net,
+        (await get('/mobile/collector/payment/list')).body.data.wallet.net,
+        (await get('/mobile/collector/payment/list-by-trader/7?type=0')).body.data.wallet.net,
+        Math.round(sum * 100) / 100,
+      ];
+    };
+    // He holds 514 (150) and 516 (75, its hand-over failed); the others are not his yet or handed over.
+    expect(await figures()).toEqual([225, 225, 225, 225, 225]);
+    expect((await put('/mobile/collector/payment/confirm-receive', { traderPaymentId: 512 })).status).toBe(
+      200,
+    );
+    expect(await figures()).toEqual([290, 290, 290, 290, 290]);
+    expect((await put('/mobile/collector/payment/confirm-deliver', { traderPaymentId: 514 })).status).toBe(
+      200,
+    );
+    expect(await figures()).toEqual([140, 140, 140, 140, 140]);
   });
 
   it('answers only a signed-in representative', async () => {

@@ -32,12 +32,43 @@ describe("the captain's money and map", () => {
     expect(yesterday.body.data.packagesToday).toEqual([]);
   });
 
-  it('lists the customers with flat keys, one of them without coordinates', async () => {
+  it("maps the customers of the captain's own open tasks, once each, each at its own point", async () => {
+    for (const token of [CAPTAIN, OTHER_CAPTAIN]) {
+      const coming = (await get('/mobile/delivery/packages/0', token)).body.data;
+      const tasks: Record<string, unknown>[] = [...coming.packageForDelivery, ...coming.packageForRetrive];
+      const { body } = await get('/mobile/delivery/customer-coordinates', token);
+      const rows = body.data as Record<string, unknown>[];
+      const names = rows.map((c) => c['package.customer.name']);
+      expect(names).toEqual([...new Set(tasks.map((t) => t['package.customer.name']))]);
+      for (const row of rows) {
+        const task = tasks.find((t) => t['package.customer.name'] === row['package.customer.name'])!;
+        expect([
+          row['package.customer.customerAddress.lat'],
+          row['package.customer.customerAddress.long'],
+        ]).toEqual([task['package.customerAddress.lat'], task['package.customerAddress.long']]);
+      }
+      const points = rows
+        .filter((c) => typeof c['package.customer.customerAddress.lat'] === 'number')
+        .map(
+          (c) => `${c['package.customer.customerAddress.lat']},${c['package.customer.customerAddress.long']}`,
+        );
+      expect(new Set(points).size).toBe(points.length);
+    }
+    // The captain's customer whose address has no point comes without coordinates, as on his task.
     const { body } = await get('/mobile/delivery/customer-coordinates');
-    const placed = body.data.filter(
-      (c: Record<string, unknown>) => typeof c['package.customer.customerAddress.lat'] === 'number',
+    expect(body.data.filter((c: object) => !('package.customer.customerAddress.lat' in c))).toHaveLength(1);
+  });
+
+  it('takes a delivered customer off the map', async () => {
+    const before = (await get('/mobile/delivery/customer-coordinates')).body.data.length;
+    expect(
+      (await stand.call('PUT', '/mobile/delivery/confirm-delivery/7001', { note: '' }, CAPTAIN)).status,
+    ).toBe(200);
+    const after = (await get('/mobile/delivery/customer-coordinates')).body.data;
+    expect(after).toHaveLength(before - 1);
+    expect(after.map((c: Record<string, unknown>) => c['package.customer.name'])).not.toContain(
+      'سامر أبو شعبان',
     );
-    expect(placed.length).toBe(body.data.length - 1);
   });
 
   it.each([

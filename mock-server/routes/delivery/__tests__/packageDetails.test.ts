@@ -81,6 +81,29 @@ describe("captain's parcel details", () => {
     expect(task(303).status).toBe(4);
   });
 
+  it('has a return waiting at the customer, which the captain can pick up at once', async () => {
+    const waiting = (await coming()).map((id: number) => task(id));
+    const atCustomer = waiting.filter((t) => t.type === 1 && t.packagePositionId === 5);
+    expect(atCustomer.map((t) => t.id)).toEqual([306]);
+    const details = await call('GET', '/mobile/delivery/package/306');
+    expect(details.body.data).toEqual(expect.objectContaining({ type: 1, packagePositionId: 5 }));
+    expect(
+      (await call('PUT', `/mobile/delivery/retrieve-confirm-get/${task(306)['package.id']}`)).status,
+    ).toBe(200);
+    expect(task(306)).toEqual(expect.objectContaining({ done: true, packagePositionId: 4 }));
+  });
+
+  it("delivering a parcel moves its return task too, at the top level and in the parcel's copy", async () => {
+    // Parcel 7003 has delivery 303 and return 305.
+    expect((await call('PUT', '/mobile/delivery/confirm-delivery/7003', { note: '' })).status).toBe(200);
+    const sibling = (await call('GET', '/mobile/delivery/package/305')).body.data;
+    expect([sibling.packagePositionId, sibling['package.packagePositionId']]).toEqual([5, 5]);
+    const row = (await call('GET', '/mobile/delivery/packages/0')).body.data.packageForRetrive.find(
+      (r: { id: number }) => r.id === 305,
+    );
+    expect([row.packagePositionId, row['package.packagePositionId']]).toEqual([5, 5]);
+  });
+
   it('takes a return back, or records why not', async () => {
     const got = await call('PUT', `/mobile/delivery/retrieve-confirm-get/${task(305)['package.id']}`);
     expect(got.status).toBe(200);

@@ -87,6 +87,22 @@ describe('price and promo code', () => {
     expect(answer.body.data).toEqual({ totalPrice: total });
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'prices the name %s of an object member as no code',
+    async (promoCode) => {
+      const send = (code: string) =>
+        standIn.call(
+          'POST',
+          '/mobile/trader/calculate-price-delivery',
+          { promoCode: code, fromCity: 'غزة', toCity: 'رفح', price: '100', isEndPrice: false, isWait: false },
+          TRADER,
+        );
+      const answer = await send(promoCode);
+      expect(answer.status).toBe(200);
+      expect(answer.body.data).toEqual((await send('')).body.data);
+    },
+  );
+
   it('refuses an unknown city or a price that is no number, as the form does', async () => {
     const send = (body: object) =>
       standIn.call('POST', '/mobile/trader/calculate-price-delivery', body, TRADER).then((a) => a.status);
@@ -129,6 +145,157 @@ describe('price and promo code', () => {
       TRADER,
     );
     expect(notes.body.data).toEqual([{ id: 1, note: 'الاتصال بالزبون قبل الوصول' }]);
+  });
+});
+
+/** The inputs of the form: a pick-up address of the demo trader, the customer's city and the price fields. */
+interface FormInputs {
+  store: 11 | 12;
+  toCity: string;
+  price: string;
+  isEndPrice: boolean;
+  isWait: boolean;
+  promoCode?: string;
+}
+
+const STORE_CITY = { 11: 'غزة', 12: 'خانيونس' };
+
+/** What the review sheet shows for these inputs, from the same three answers the form reads. */
+async function reviewFigures(inputs: FormInputs) {
+  const priced = await standIn.call(
+    'POST',
+    '/mobile/trader/calculate-price-delivery',
+    {
+      promoCode: inputs.promoCode ?? '',
+      fromCity: STORE_CITY[inputs.store],
+      toCity: inputs.toCity,
+      price: inputs.price,
+      isEndPrice: inputs.isEndPrice,
+      isWait: inputs.isWait,
+    },
+    TRADER,
+  );
+  const table = await standIn.call('GET', '/common/city-delivery-cost', undefined, TRADER);
+  const code = inputs.promoCode
+    ? await standIn.call(
+        'GET',
+        `/mobile/trader/check-promo-code?promoCode=${inputs.promoCode}`,
+        undefined,
+        TRADER,
+      )
+    : undefined;
+  const total = priced.body.data.totalPrice as number;
+  const typed = Number(inputs.price);
+  return {
+    customerPays: inputs.isEndPrice ? typed : total,
+    fee: table.body.data[STORE_CITY[inputs.store]][inputs.toCity] + (inputs.isWait ? 2 : 0),
+    discount: code ? code.body.data.value : 0,
+    traderNet: inputs.isEndPrice ? total : typed,
+  };
+}
+
+const bodyOf = (inputs: FormInputs, edit: boolean) => ({
+  name: 'قميص',
+  price: inputs.price,
+  isEndPrice: inputs.isEndPrice,
+  isWait: inputs.isWait,
+  traderStoreAddress: inputs.store,
+  ...(edit ? { size: '', note: '' } : {}),
+  ...(inputs.promoCode ? { promoCode: inputs.promoCode } : {}),
+  customer: { name: 'منى عياد', mobile: '0567333444', city: inputs.toCity, neighborhood: 'الكتيبة' },
+});
+
+/** The gate tab of an operation: 0 while the parcel is under way. */
+const status = (details: { packagePositionId: number }) => (details.packagePositionId <= 4 ? 0 : 1);
+
+/** The figures the gate row and the details show for one operation. */
+async function storedFigures(operationId: number, tab = 0) {
+  const details = (await standIn.call('GET', `/mobile/trader/package/${operationId}`, undefined, TRADER)).body
+    .data;
+  const gate = await standIn.call(
+    'POST',
+    '/mobile/trader/packages-status',
+    { status: tab, date: '' },
+    TRADER,
+  );
+  const row = gate.body.data.find((r: { id: number }) => r.id === operationId);
+  return {
+    gateRow: row.price,
+    customerPays: details.price,
+    fee: details['packageBills.deliveryCost'],
+    discount: details['packageBills.discountAmount'],
+    traderNet: details['packageBills.price'],
+  };
+}
+
+describe('a stored parcel costs what the price route answered', () => {
+  it.each<[string, FormInputs, FormInputs]>([
+    [
+      'from Khan Younis with SAVE10, then a dearer price',
+      { store: 12, toCity: 'خانيونس', price: '150', isEndPrice: false, isWait: false, promoCode: 'SAVE10' },
+      { store: 12, toCity: 'خانيونس', price: '180', isEndPrice: false, isWait: false, promoCode: 'SAVE10' },
+    ],
+    [
+      'with delivery in the price and waiting, then without the code from the other address',
+      { store: 11, toCity: 'رفح', price: '100', isEndPrice: true, isWait: true, promoCode: 'VELNAR5' },
+      { store: 12, toCity: 'غزة', price: '95.5', isEndPrice: false, isWait: true },
+    ],
+  ])('%s', async (_label, added, edited) => {
+    const answer = await standIn.call('POST', '/mobile/trader/package', bodyOf(added, false), TRADER);
+    expect(answer.status).toBe(200);
+    const id = answer.body.data.id as number;
+    const review = await reviewFigures(added);
+    expect(await storedFigures(id)).toEqual({ gateRow: review.customerPays, ...review });
+
+    const parcelId = (await standIn.call('GET', `/mobile/trader/package/${id}`, undefined, TRADER)).body.data[
+      'package.id'
+    ];
+    const edit = await standIn.call(
+      'PUT',
+      `/mobile/trader/edit-package/${parcelId}`,
+      bodyOf(edited, true),
+      TRADER,
+    );
+    expect(edit.status).toBe(200);
+    const again = await reviewFigures(edited);
+    expect(await storedFigures(id)).toEqual({ gateRow: again.customerPays, ...again });
+  });
+
+  it('so is every demo delivery, done or under way', async () => {
+    const rows = [];
+    for (const status of [0, 1]) {
+      const gate = await standIn.call('POST', '/mobile/trader/packages-status', { status, date: '' }, TRADER);
+      rows.push(...gate.body.data.filter((r: { type: number }) => r.type === 0));
+    }
+    expect(rows.length).toBeGreaterThan(10);
+    for (const row of rows) {
+      const details = (await standIn.call('GET', `/mobile/trader/package/${row.id}`, undefined, TRADER)).body
+        .data;
+      const inputs: FormInputs = {
+        store: details['package.traderStoreAddressId'],
+        toCity: details['package.city'],
+        price: String(details['package.price']),
+        isEndPrice: details['package.isEndPrice'],
+        isWait: details['package.isWait'],
+        promoCode: details.promoCode?.['promoCode.name'],
+      };
+      const review = await reviewFigures(inputs);
+      expect([row.package.name, await storedFigures(row.id, status(details))]).toEqual([
+        row.package.name,
+        { gateRow: review.customerPays, ...review },
+      ]);
+    }
+  });
+
+  it('refuses a parcel to a city the price route has no delivery to', async () => {
+    const answer = await standIn.call(
+      'POST',
+      '/mobile/trader/package',
+      bodyOf({ store: 11, toCity: 'القدس', price: '10', isEndPrice: false, isWait: false }, false),
+      TRADER,
+    );
+    expect(answer.status).toBe(422);
+    expect(answer.body.errors).toEqual([{ 'customer.city': 'لا يوجد توصيل بين المدينتين' }]);
   });
 });
 

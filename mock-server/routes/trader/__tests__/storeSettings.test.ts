@@ -53,13 +53,30 @@ describe('pick-up addresses', () => {
     lat: 31.53,
   };
 
-  it('lists the demo addresses, one of them without a position', async () => {
-    const { traderStores, pagination } = await list();
+  it('lists the demo addresses, one of them without a position, with the pagination beside data', async () => {
+    const answer = await standIn.call(
+      'GET',
+      '/mobile/trader/trader-stores?page=1&per_page=30',
+      undefined,
+      TRADER,
+    );
+    const { traderStores } = answer.body.data;
     expect(traderStores.length).toBeGreaterThanOrEqual(2);
     expect(
       traderStores.some((a: Record<string, unknown>) => a.lat === undefined && a.long === undefined),
     ).toBe(true);
-    expect(pagination).toEqual({ i_per_page: 30, i_items_on_page: traderStores.length });
+    expect(answer.body.data).not.toHaveProperty('pagination');
+    expect(answer.body.pagination).toEqual(
+      expect.objectContaining({ i_per_page: 30, i_items_on_page: traderStores.length, i_current_page: 1 }),
+    );
+    const second = await standIn.call(
+      'GET',
+      '/mobile/trader/trader-stores?page=2&per_page=1',
+      undefined,
+      TRADER,
+    );
+    expect(second.body.data.traderStores).toEqual([traderStores[1]]);
+    expect(second.body.pagination).toEqual(expect.objectContaining({ i_per_page: 1, i_items_on_page: 1 }));
   });
 
   it('adds an address at the end and changes one without touching its name', async () => {

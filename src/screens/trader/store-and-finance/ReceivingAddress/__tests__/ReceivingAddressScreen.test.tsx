@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { RootNavigation } from '../../../../../core/navigation/RootNavigation';
 import { fakeNetwork } from '../../../../shell/Home/__tests__/network';
 import ReceivingAddressScreen from '../ReceivingAddressScreen';
+import { ReceivingAddressStore } from '../ReceivingAddressStore';
 
 const LIST = '/mobile/trader/trader-stores';
 const EMPTY = 'لا يوجد بيانات لعرضها';
@@ -49,6 +50,18 @@ beforeEach(() => {
   jest.restoreAllMocks();
   net = fakeNetwork();
   navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
+});
+
+describe("the pick-up address list's pager", () => {
+  it('keeps the pagination the answer carries beside its data, as the service sends it', async () => {
+    const store = new ReceivingAddressStore();
+    const loading = store.firstPage();
+    const pagination = { i_per_page: 30, i_items_on_page: 2, i_current_page: 1, i_total_items: 2 };
+    await net.answer(LIST, { data: { traderStores: [address(1), address(2)] }, pagination });
+    await loading;
+    expect(store.listViewManager.apiPaginationObject).toEqual(pagination);
+    expect(store.listViewManager.isAllowToIncreaseCurrentPage()).toBe(false);
+  });
 });
 
 describe('the pick-up address list', () => {
