@@ -1,5 +1,13 @@
 import type { Page } from 'playwright-core';
-import { byTestId, openApp, screenshot, signInAs, standIn, type AppSession } from './support/harness';
+import {
+  byTestId,
+  openApp,
+  screenshot,
+  shieldsLifted,
+  signInAs,
+  standIn,
+  type AppSession,
+} from './support/harness';
 
 const GATE_PATH = '/mobile/trader/packages-status';
 const EMPTY = 'لا يوجد بيانات لعرضها';
@@ -59,6 +67,16 @@ async function openGateFromBar(page: Page): Promise<void> {
   await byTestId(page, 'TraderPackageGateScreen').waitFor();
 }
 
+// Picks a status in the filter sheet, as a person does: once the sheet and then the gate take presses.
+async function pickStatus(page: Page, tab: 'Coming' | 'Previous', option: number): Promise<void> {
+  await shieldsLifted(page);
+  await scene(page, tab).locator('[data-testid="trader-package-state"]').click();
+  await shieldsLifted(page);
+  await byTestId(page, `package-status-sheet-option-${option}`).click();
+  await byTestId(page, `package-status-sheet-option-${option}`).waitFor({ state: 'detached' });
+  await shieldsLifted(page);
+}
+
 describe("the trader's parcel gate", () => {
   let app: AppSession;
 
@@ -98,12 +116,10 @@ describe("the trader's parcel gate", () => {
     await expect(rowsOf(page, 'Coming').first().innerText()).resolves.toContain('ساعة يد (فضية)');
     await screenshot(page, 'trader-gate-02-search');
     // The longest status label fits in the status field.
-    await scene(page, 'Coming').locator('[data-testid="trader-package-state"]').click();
-    await byTestId(page, 'package-status-sheet-option-4').click();
+    await pickStatus(page, 'Coming', 4);
     await page.waitForTimeout(400);
     await screenshot(page, 'trader-gate-02b-refused');
-    await scene(page, 'Coming').locator('[data-testid="trader-package-state"]').click();
-    await byTestId(page, 'package-status-sheet-option-1').click();
+    await pickStatus(page, 'Coming', 1);
     await scene(page, 'Coming').locator('[data-testid="trader-package-search"]').fill('');
     await page.waitForTimeout(700);
     await expect(rowsOf(page, 'Coming').count()).resolves.toBe(comingCount);
@@ -153,6 +169,7 @@ describe("the trader's parcel gate", () => {
     await byTestId(page, 'package-status-sheet-option-7').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'trader-gate-06-filter-sheet');
+    await shieldsLifted(page);
     await byTestId(page, 'package-status-sheet-option-7').click();
     await byTestId(page, 'package-status-sheet-option-7').waitFor({ state: 'hidden' });
     await page.waitForTimeout(400);
@@ -162,8 +179,7 @@ describe("the trader's parcel gate", () => {
       scene(page, 'Previous').locator('[data-testid="trader-package-state-text"]').inputValue(),
     ).resolves.toBe('فشلت العملية');
     await screenshot(page, 'trader-gate-07-filtered');
-    await scene(page, 'Previous').locator('[data-testid="trader-package-state"]').click();
-    await byTestId(page, 'package-status-sheet-option-1').click();
+    await pickStatus(page, 'Previous', 1);
     await expect(rowsOf(page, 'Previous').count()).resolves.toBe(todayCount);
 
     // A row opens the details; coming back reloads the same tab.

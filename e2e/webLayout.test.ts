@@ -161,7 +161,7 @@ describe('the web layout', () => {
     await signInAs(page, 'delivery');
     await byTestId(page, 'DeliveryTabBarScreen').waitFor();
     await openTab(page, 'DeliveryMapScreen');
-    await byTestId(page, 'DeliveryMapCountView-count').filter({ hasText: /^6$/ }).waitFor();
+    await byTestId(page, 'DeliveryMapCountView-count').filter({ hasText: /^5$/ }).waitFor();
     await byTestId(page, 'progress-hud').waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
 

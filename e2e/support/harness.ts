@@ -311,6 +311,12 @@ export function byTestId(page: Page, testID: string) {
   return page.locator(`[data-testid="${testID}"]`);
 }
 
+/** Waits until a window just opened or closed takes presses again, as a person waits to see it. */
+export async function shieldsLifted(page: Page): Promise<void> {
+  await byTestId(page, 'sheet-press-shield').waitFor({ state: 'detached' });
+  await byTestId(page, 'press-shield').waitFor({ state: 'detached' });
+}
+
 const DEMO_USERS = {
   trader: { id: 1, name: 'متجر الياسمين', mobile: '599000001', email: 'yasmin@example.ps' },
   delivery: { id: 2, name: 'محمد الكابتن', mobile: '599000002', email: null },
