@@ -1,5 +1,13 @@
 import type { Page } from 'playwright-core';
-import { byTestId, openApp, screenshot, signInAs, standIn, type AppSession } from './support/harness';
+import {
+  byTestId,
+  noPaymentWaits,
+  openApp,
+  screenshot,
+  signInAs,
+  standIn,
+  type AppSession,
+} from './support/harness';
 
 const EMPTY = 'لا يوجد بيانات لعرضها';
 type Role = 'trader' | 'delivery' | 'collector';
@@ -49,13 +57,7 @@ describe('account pages', () => {
 
   beforeEach(async () => {
     await standIn.reset();
-    // No payment waits for a confirmation, so the home dashboard opens no dialog over the tabs.
-    await standIn.fault(
-      ['trader', 'collector'].map((role) => ({
-        path: `/mobile/${role}/payment/un-confirm-payments`,
-        fault: { kind: 'status' as const, status: 200, body: { data: [], msg: '' } },
-      })),
-    );
+    await noPaymentWaits();
   });
 
   afterAll(async () => {

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { byTestId, openApp, screenshot, signInAs, standIn, type AppSession } from './support/harness';
 
 const LIST = 'RepresentativePaymentListScreen';
@@ -26,6 +26,28 @@ async function rowWith(page: Page, screen: string, text: string): Promise<number
   const index = texts.findIndex((t) => t.includes(text));
   if (index < 0) throw new Error(`no row with ${text} in ${JSON.stringify(texts)}`);
   return index;
+}
+
+/**
+ * True when the letters of `part`, as they stand inside the element's text, are drawn from left to
+ * right on the screen (the first letter leftmost).
+ */
+function lettersLeftToRight(locator: Locator, part: string): Promise<boolean> {
+  return locator.evaluate((element, part) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = node.textContent!.indexOf(part);
+      if (at < 0) continue;
+      const range = document.createRange();
+      const xOf = (offset: number) => {
+        range.setStart(node!, offset);
+        range.setEnd(node!, offset + 1);
+        return range.getBoundingClientRect().x;
+      };
+      return xOf(at) < xOf(at + part.length - 1);
+    }
+    throw new Error(`no text "${part}"`);
+  }, part);
 }
 
 describe('payments the representative carries', () => {
@@ -135,5 +157,71 @@ describe('payments the representative carries', () => {
     await byTestId(page, AMOUNT).waitFor({ state: 'detached' });
     await byTestId(page, DETAILS).waitFor();
     await waitUntil(async () => (await amountRow.innerText()).includes('NIS 65'));
+  });
+
+  it('reads a date after words as written, and names as the service meant them', async () => {
+    const { page } = app;
+    const longName = 'متجر '.repeat(600);
+    await standIn.fault({
+      path: '/mobile/collector/payment/list',
+      fault: {
+        kind: 'status',
+        status: 200,
+        body: {
+          msg: '',
+          data: {
+            wallet: { net: 40 },
+            list: [
+              {
+                id: 1,
+                paymentType: 1,
+                status: 2,
+                value: 20,
+                createdAt: '2025-03-20T10:00:00',
+                'trader.traderStoreInfo.storeName': '\u202Dمعكوس\u202C',
+              },
+              {
+                id: 2,
+                paymentType: 0,
+                status: 2,
+                value: 20,
+                createdAt: '2025-03-20T10:00:00',
+                'trader.traderStoreInfo.storeName': longName,
+              },
+            ],
+          },
+        },
+      },
+    });
+    await signInAs(page, 'collector');
+    await byTestId(page, 'RepresentativeTabBarScreen').waitFor();
+    await byTestId(page, 'TabBarItem-MyAccountScreen').last().click();
+    await byTestId(page, 'MyAccountListViewCell-الدفعات المالية').click();
+    await row(page, LIST, 1).waitFor();
+    const cell = row(page, LIST, 0);
+
+    // The day's digits stand left to right in the order written: 20, then 03, then 2025.
+    const dayLine = cell.getByText('دفعة', { exact: false }).first();
+    expect(await lettersLeftToRight(dayLine, '20-03-2025')).toBe(true);
+    // The name runs right to left as Arabic does: its controls were dropped.
+    expect(await lettersLeftToRight(cell.getByText('معكوس'), 'معكوس')).toBe(false);
+    // A name of 3,000 letters keeps to its line, and the amount stays on screen.
+    const long = row(page, LIST, 1);
+    const viewport = page.viewportSize()!;
+    const amount = (await long.getByText('20 NIS').boundingBox())!;
+    expect(amount.x).toBeGreaterThanOrEqual(0);
+    expect(amount.x + amount.width).toBeLessThanOrEqual(viewport.width);
+    expect((await long.boundingBox())!.height).toBeLessThan(150);
+    await screenshot(page, 'payments-05-dates-and-names');
+
+    await cell.click();
+    await byTestId(page, 'payment-action-deliver').click();
+    const sheet = byTestId(page, 'ConfirmDeliveryAmountModal');
+    await sheet.waitFor();
+    await page.waitForTimeout(400);
+    expect(await lettersLeftToRight(sheet.getByText('تأكيد تسليم', { exact: false }), '20-03-2025')).toBe(
+      true,
+    );
+    await screenshot(page, 'payments-06-sheet-title-date');
   });
 });

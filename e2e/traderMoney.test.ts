@@ -60,7 +60,7 @@ describe("the trader's money", () => {
     await byTestId(page, 'TraderFinancialPaymentCell-0').click();
     await byTestId(page, 'TraderPaymentDetailsScreen').waitFor();
     await expect(text(page, 'TraderPaymentInfoView')).resolves.toBe(
-      'المبلغ المستلم من Velnar\nNIS 260.5\nتم التسليم بواسطة  (أحمد المندوب)\nكود الدفعة  #522',
+      'المبلغ المستلم من Velnar\nNIS 260.5\nتم التسليم بواسطة  (\u2068أحمد المندوب\u2069)\nكود الدفعة  \u2066#522\u2069',
     );
     await screenshot(page, 'trader-money-02-payment-details');
     await back(page, 'TraderPaymentDetailsScreen');
@@ -124,4 +124,26 @@ describe("the trader's money", () => {
     await back(page, 'TraderDailyBillsDetailsScreen');
     await byTestId(page, 'TraderIssuedBillCell-0').waitFor();
   });
+
+  it.each([360, 390, 412])(
+    'at %i wide the raised add button leaves "الفواتير اليومية" whole, and its lower edge opens the bills',
+    async (width) => {
+      const { page } = app;
+      await page.setViewportSize({ width, height: 844 });
+      await signInAs(page, 'trader');
+      await byTestId(page, 'TabBarItem-TraderFinancialGateScreen').click();
+      const bills = byTestId(page, 'TraderFinancialGateScreen-dailyBills');
+      await bills.waitFor();
+      await page.waitForTimeout(500);
+      const button = (await bills.boundingBox())!;
+      const add = (await byTestId(page, 'TabBarItem-AddPackageScreen').boundingBox())!;
+      expect(button.y + button.height).toBeLessThanOrEqual(add.y);
+      if (width === 390) await screenshot(page, 'trader-money-05-bills-button-above-add');
+
+      await page.mouse.click(add.x + add.width / 2, button.y + button.height - 3);
+      await byTestId(page, 'TraderDailyBillsListsScreen').waitFor();
+      expect(await byTestId(page, 'AddPackageScreen').count()).toBe(0);
+      await back(page, 'TraderDailyBillsListsScreen');
+    },
+  );
 });

@@ -41,6 +41,16 @@ export const standIn = {
   },
 };
 
+/** No payment waits for a confirmation, so no home dashboard opens its dialog over the tabs. */
+export function noPaymentWaits(): Promise<void> {
+  return standIn.fault(
+    ['trader', 'collector'].map((role) => ({
+      path: `/mobile/${role}/payment/un-confirm-payments`,
+      fault: { kind: 'status' as const, status: 200, body: { data: [], msg: '' } },
+    })),
+  );
+}
+
 export interface AppSession {
   browser: Browser;
   context: BrowserContext;

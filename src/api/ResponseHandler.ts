@@ -69,6 +69,15 @@ export function failureText(body: unknown, fallback: string): string {
   return fallback;
 }
 
+/**
+ * True when the service itself turned the request down (a 4xx answer). A transport failure, a time-out,
+ * a server fault (5xx) or an answer without a usable body says nothing about what was asked.
+ */
+export function isServiceRefusal(error: unknown): boolean {
+  const status = (error as { response?: { status?: unknown } } | null | undefined)?.response?.status;
+  return typeof status === 'number' && status >= 400 && status < 500;
+}
+
 export class ResponseHandler {
   /**
    * Only 200 is a success; 201, 204 and the rest of the 2xx range are failures. A 200 whose body is not

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   PanResponder,
   Platform,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { ShieldedModal } from '../platform/ShieldedModal';
 import { Color, Font } from '../core/AppConstants';
 import { ModalBackdrop } from '../platform/ModalBackdrop';
 import { SheetHosts } from './SheetHosts';
@@ -39,6 +39,8 @@ export interface BottomSheetProps {
   title: string;
   testID: string;
   sheetStyle?: StyleProp<ViewStyle>;
+  /** What the sheet shows now (its step): a change holds its presses again. */
+  step?: unknown;
   children: React.ReactNode;
 }
 
@@ -52,10 +54,11 @@ export class BottomSheet extends React.Component<BottomSheetProps> {
   private readonly swipe = downSwipeToClose((dy) => (this.props.swipeCloses ?? longerThan30)(dy), this.close);
 
   render() {
-    const { visible, title, testID, sheetStyle, children } = this.props;
+    const { visible, title, testID, sheetStyle, step, children } = this.props;
     return (
-      <Modal
+      <ShieldedModal
         visible={visible}
+        step={step}
         transparent
         animationType="slide"
         onRequestClose={this.close}
@@ -70,7 +73,7 @@ export class BottomSheet extends React.Component<BottomSheetProps> {
           </View>
         </KeyboardAvoidingView>
         {visible ? <SheetHosts /> : null}
-      </Modal>
+      </ShieldedModal>
     );
   }
 }

@@ -5,6 +5,7 @@ import { AppButton } from './AppButton';
 import { AppHeader } from './AppHeader';
 import { MoneyFigure, MoneyLines, type MoneyLine } from './MoneyLines';
 import { moneyLook } from './moneyLook';
+import { TabSceneClearance } from './tabSceneClearance';
 
 /** A role's money tab: the header "بوابة", its list, and "الفواتير اليومية" fixed under the list. */
 export function MoneyGateFrame({
@@ -16,11 +17,13 @@ export function MoneyGateFrame({
   onDailyBillsPress: () => void;
   children: React.ReactNode;
 }) {
+  // The trader's raised add button stands over the bottom of the scene: the button stays above it.
+  const clearance = React.useContext(TabSceneClearance);
   return (
     <View style={styles.container} testID={testID}>
       <AppHeader title="بوابة" isTransparent isHideBackButton />
       <View style={styles.body}>{children}</View>
-      <View style={styles.foot}>
+      <View style={[styles.foot, { paddingBottom: FOOT_SPACE + clearance }]}>
         <AppButton
           title="الفواتير اليومية"
           color={Color.Orange}
@@ -58,10 +61,12 @@ export function MoneyGateHead({
   );
 }
 
+const FOOT_SPACE = 10;
+
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Color.White },
   body: { flex: 1, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Color.GrayLightFive },
-  foot: { paddingHorizontal: 5 * VW, paddingVertical: 10 },
+  foot: { paddingHorizontal: 5 * VW, paddingTop: FOOT_SPACE },
   head: { alignItems: 'center', paddingTop: 12 },
   lines: {
     alignSelf: 'stretch',

@@ -3,7 +3,6 @@ import { FlatList, StyleSheet } from 'react-native';
 import { Color } from '../core/AppConstants';
 import { ListEmptyText, ListLoadMoreFooter, listRefreshControl } from '../core/ListViewAccessories';
 import type { ListViewManager } from '../core/ListViewManager';
-import { TabSceneClearance } from './tabSceneClearance';
 
 interface Props<Row> {
   testID: string;
@@ -27,8 +26,6 @@ export function MoneyListView<Row>({
   header,
   renderRow,
 }: Props<Row>) {
-  // A scene of the trader's tab root keeps its last row clear of the raised add button.
-  const clearance = React.useContext(TabSceneClearance);
   return (
     <FlatList
       testID={testID}
@@ -38,7 +35,6 @@ export function MoneyListView<Row>({
       renderItem={({ item, index }) => renderRow(item, index)}
       initialNumToRender={5}
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={{ paddingBottom: clearance }}
       onEndReachedThreshold={0.01}
       ListHeaderComponent={header}
       ListEmptyComponent={<ListEmptyText listViewManager={listViewManager} rowCount={rows.length} />}

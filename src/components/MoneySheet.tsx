@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { ShieldedModal } from '../platform/ShieldedModal';
 import { Color, Font, VW } from '../core/AppConstants';
 import { AppButton } from './AppButton';
 import { ModalBackdrop } from '../platform/ModalBackdrop';
@@ -18,7 +19,7 @@ interface Props {
 /** A centred sheet of titled amounts over a money screen. */
 export function MoneySheet({ visible, title, lines, onClose, onBackdropPress = onClose, testID }: Props) {
   return (
-    <Modal
+    <ShieldedModal
       visible={visible}
       transparent
       animationType="fade"
@@ -47,7 +48,7 @@ export function MoneySheet({ visible, title, lines, onClose, onBackdropPress = o
           />
         </View>
       </View>
-    </Modal>
+    </ShieldedModal>
   );
 }
 

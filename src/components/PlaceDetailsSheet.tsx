@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   ScrollView,
   StyleSheet,
@@ -9,6 +8,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { ShieldedModal } from '../platform/ShieldedModal';
 import { CloseIcon } from '../assets/images/map/CloseIcon';
 import { Color, Font, TextAlign, VH, VW } from '../core/AppConstants';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -29,7 +29,7 @@ const ignore = () => undefined;
 /** The bottom sheet of a pick-up address's texts, with its city picker, spinner and toasts. */
 export function PlaceDetailsSheet({ visible, onClose, testID, children, ...citySheet }: Props) {
   return (
-    <Modal
+    <ShieldedModal
       visible={visible}
       transparent
       animationType="slide"
@@ -60,7 +60,7 @@ export function PlaceDetailsSheet({ visible, onClose, testID, children, ...cityS
         {/* Gone as soon as the sheet hides, so later ones go to the app's own hosts. */}
         {visible ? <SheetHosts /> : null}
       </KeyboardAvoidingView>
-    </Modal>
+    </ShieldedModal>
   );
 }
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   ScrollView,
   StyleSheet,
@@ -9,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { ShieldedModal } from '../platform/ShieldedModal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Color, VH, VW } from '../core/AppConstants';
 import { ModalBackdrop } from '../platform/ModalBackdrop';
@@ -23,6 +23,8 @@ interface Props {
   testID: string;
   /** A bottom sheet (the default), or a dialog in the middle of the screen. */
   placement?: 'bottom' | 'centre';
+  /** What the sheet shows now (its step): a change holds its presses again. */
+  step?: unknown;
   sheetStyle?: StyleProp<ViewStyle>;
   children: React.ReactNode;
 }
@@ -38,12 +40,14 @@ export function SheetModal({
   testID,
   placement = 'bottom',
   sheetStyle,
+  step,
   children,
 }: Props) {
   const centre = placement === 'centre';
   return (
-    <Modal
+    <ShieldedModal
       visible={visible}
+      step={step}
       transparent
       animationType={centre ? 'fade' : 'slide'}
       statusBarTranslucent
@@ -70,7 +74,7 @@ export function SheetModal({
         ) : null}
       </KeyboardAvoidingView>
       {visible ? <SheetHosts /> : null}
-    </Modal>
+    </ShieldedModal>
   );
 }
 

@@ -32,6 +32,12 @@ function rowsIn<Row>(answer: ApiAnswer | undefined, rowsOf?: (body: ApiResponse)
   return Array.isArray(rows) ? (rows as Row[]) : [];
 }
 
+/** A list member of an answer as its record entries: `null`, a number or a text is no row to draw. */
+export function recordRows<Row extends object>(value: unknown): Row[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
+}
+
 /**
  * The paging component of one list. It keeps one request for the list's whole life and adds the page
  * fields to it for every page. Every first-page load is numbered: when loads overlap, only the newest

@@ -36,3 +36,41 @@ function plainDecimal(value: number): string {
   if (Number.isInteger(value)) return BigInt(value).toString();
   return value.toFixed(20).replace(/\.?0+$/, '');
 }
+
+/** A customer's mobile, which the service sends without its leading zero: nothing when there is none. */
+export function displayMobile(value: unknown): string {
+  const digits = displayText(value).trim();
+  return digits === '' ? '' : `0${digits}`;
+}
+
+const LRI = '\u2066';
+const FSI = '\u2068';
+const PDI = '\u2069';
+
+// Digits with the marks that join them into one figure: a date, a clock time, an amount, "#522".
+const NUMBER_RUN = /[#-]?\d+(?:[-/:.,]\d+)*/g;
+
+/**
+ * The text with each date or number run held left to right. After Arabic letters the digit groups of
+ * "20-03-2025" otherwise lose their order and read "2025-03-20".
+ */
+export function isolateNumbers(text: string): string {
+  return text.replace(NUMBER_RUN, (run) => `${LRI}${run}${PDI}`);
+}
+
+// Embedding, override and isolate controls: inside a name they can reverse it or what stands beside it.
+const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+
+/** A name from the service as text to show: its direction controls removed; "" when there is none. */
+export function displayName(value: unknown): string {
+  return displayText(value).replace(DIRECTION_CONTROLS, '');
+}
+
+/**
+ * A name set inside a sentence, held apart: it takes its own direction and cannot reorder the words
+ * around it. A name that is a text of its own needs only `displayName`.
+ */
+export function nameInText(value: unknown): string {
+  const name = displayName(value);
+  return name === '' ? '' : `${FSI}${name}${PDI}`;
+}

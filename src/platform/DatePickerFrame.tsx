@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ShieldedModal } from './ShieldedModal';
 import { Color, Font } from '../core/AppConstants';
 import { DATE_PICKER_CANCEL, DATE_PICKER_CONFIRM } from './datePickerTypes';
 import { ModalBackdrop } from './ModalBackdrop';
@@ -15,7 +16,7 @@ interface Props {
 /** The modal card a day picker sits in, with its confirm and cancel buttons; the backdrop cancels. */
 export function DatePickerFrame({ testID, onConfirm, onCancel, cardStyle, children }: Props) {
   return (
-    <Modal
+    <ShieldedModal
       visible
       transparent
       animationType="fade"
@@ -46,7 +47,7 @@ export function DatePickerFrame({ testID, onConfirm, onCancel, cardStyle, childr
           </View>
         </View>
       </View>
-    </Modal>
+    </ShieldedModal>
   );
 }
 

@@ -1,16 +1,16 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import type { DraggableListProps, DraggableListRow } from './draggableListTypes';
+import type { DragHandleProps, DraggableListProps, DraggableListRow } from './draggableListTypes';
 
 export type { DragControl, DraggableListProps, DraggableListRow } from './draggableListTypes';
 
 const NO_DRAG = () => undefined;
 
 /**
- * A list whose rows can be put in a new order by dragging. It never scrolls by itself: it lives in a
- * page that stops scrolling while a row is held, so the drag moves the row and not the page.
+ * A page whose rows can be put in a new order by dragging. The drag list never scrolls by itself: the
+ * page around it does, and stops while a row is held.
  */
 export function DraggableList<Item>(props: DraggableListProps<Item>) {
   const { rows, renderRow, dragEnabled, onPickUp, onRelease, testID } = props;
@@ -19,21 +19,44 @@ export function DraggableList<Item>(props: DraggableListProps<Item>) {
   // The gesture root sits here rather than at the app's root: even the root view alone loads the
   // animation library through the gesture package's set-up, and only this list needs either.
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <DraggableFlatList
-        testID={testID}
-        data={rows.slice()}
-        keyExtractor={(row) => row.key}
-        renderItem={renderItem}
-        scrollEnabled={false}
-        showsVerticalScrollIndicator={false}
-        initialNumToRender={props.initialNumToRender}
-        ListHeaderComponent={props.ListHeaderComponent}
-        ListEmptyComponent={props.ListEmptyComponent}
-        onDragBegin={() => onPickUp?.()}
-        onDragEnd={({ data }) => onRelease(data.map((row) => row.key))}
-      />
-    </GestureHandlerRootView>
+    <ScrollView
+      testID={testID}
+      style={props.style}
+      scrollEnabled={props.scrollEnabled}
+      showsVerticalScrollIndicator={false}
+      refreshControl={props.refreshControl}
+      keyboardShouldPersistTaps="handled"
+    >
+      <GestureHandlerRootView style={styles.root}>
+        <DraggableFlatList
+          data={rows.slice()}
+          keyExtractor={(row) => row.key}
+          renderItem={renderItem}
+          scrollEnabled={false}
+          showsVerticalScrollIndicator={false}
+          initialNumToRender={props.initialNumToRender}
+          ListHeaderComponent={props.ListHeaderComponent}
+          ListEmptyComponent={props.ListEmptyComponent}
+          onDragBegin={() => onPickUp?.()}
+          onDragEnd={({ data }) => onRelease(data.map((row) => row.key))}
+        />
+      </GestureHandlerRootView>
+    </ScrollView>
+  );
+}
+
+/** A touch on the handle picks the row up at once. */
+export function DragHandle({ control, style, accessibilityLabel, testID, children }: DragHandleProps) {
+  return (
+    <Pressable
+      onPressIn={control?.drag}
+      style={style}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
   );
 }
 

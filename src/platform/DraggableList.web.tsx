@@ -1,72 +1,170 @@
 import React from 'react';
-import { View } from 'react-native';
-import type { DraggableListProps } from './draggableListTypes';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type PointerEvent as ViewPointerEvent,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+import type { DragHandleProps, DraggableListProps, DraggableListRow } from './draggableListTypes';
 
 export type { DragControl, DraggableListProps, DraggableListRow } from './draggableListTypes';
 
-// The drag library's gestures do not run in the web build. This twin draws the rows as a plain column;
-// browser tests move a row through `window.__velnarDragLists`, which picks it up and lets it go as a
-// finger would.
+// The drag library's gestures do not run in the web build. Here the page is one virtualised list and a
+// drag runs on pointer events: a press on a handle picks the row up, the row takes the place of each row
+// the pointer passes over, and letting go hands the new order on.
 
-interface DragListTestHook {
-  /** The keys of the shown rows, in order. */
-  keys(testID?: string): string[] | undefined;
-  /** Drags the row at `from` to place `to`; false when dragging is off or there is no such row. */
-  move(from: number, to: number, testID?: string): boolean;
+let listCount = 0;
+
+/** react-native-web writes `dataSet` as data-* attributes; the native types do not know it. */
+function rowMarks(list: string, key: string): ViewProps {
+  return { dataSet: { dragList: list, dragKey: key } } as ViewProps;
 }
 
-const mounted: DraggableList<unknown>[] = [];
-
-function target(testID?: string): DraggableList<unknown> | undefined {
-  const list = testID === undefined ? mounted : mounted.filter((m) => m.props.testID === testID);
-  return list[list.length - 1];
+interface State {
+  /** The keys in their order while a row is held. */
+  order: readonly string[] | undefined;
 }
 
-const testHook: DragListTestHook = {
-  keys: (testID) => target(testID)?.props.rows.map((row) => row.key),
-  move: (from, to, testID) => target(testID)?.move(from, to) ?? false,
-};
-
-if (typeof window !== 'undefined') {
-  (window as unknown as { __velnarDragLists?: DragListTestHook }).__velnarDragLists = testHook;
-}
-
-const NO_DRAG = () => undefined;
-
-export class DraggableList<Item> extends React.Component<DraggableListProps<Item>> {
-  componentDidMount() {
-    mounted.push(this as DraggableList<unknown>);
-  }
+export class DraggableList<Item> extends React.Component<DraggableListProps<Item>, State> {
+  state: State = { order: undefined };
+  private readonly list = String(++listCount);
+  private held: string | undefined;
+  private lastY: number | undefined;
 
   componentWillUnmount() {
-    const index = mounted.indexOf(this as DraggableList<unknown>);
-    if (index >= 0) mounted.splice(index, 1);
+    this.stopFollowing();
   }
 
-  move(from: number, to: number): boolean {
-    const keys = this.props.rows.map((row) => row.key);
-    if (!this.props.dragEnabled || from < 0 || from >= keys.length || to < 0 || to >= keys.length)
-      return false;
-    this.props.onPickUp?.();
-    const [moved] = keys.splice(from, 1);
-    keys.splice(to, 0, moved);
-    this.props.onRelease(keys);
-    return true;
+  /** The rows in the held order; rows that came in meanwhile go after it, rows gone are left out. */
+  private shownRows(): DraggableListRow<Item>[] {
+    const { rows } = this.props;
+    const order = this.state.order;
+    if (!order) return rows.slice();
+    const byKey = new Map(rows.map((row) => [row.key, row]));
+    const shown = order.flatMap((key) => byKey.get(key) ?? []);
+    const placed = new Set(order);
+    return [...shown, ...rows.filter((row) => !placed.has(row.key))];
   }
+
+  private pickUp(key: string): void {
+    if (!this.props.dragEnabled || this.held !== undefined) return;
+    this.held = key;
+    this.lastY = undefined;
+    window.getSelection()?.removeAllRanges();
+    window.addEventListener('pointermove', this.follow);
+    window.addEventListener('pointerup', this.letGo);
+    window.addEventListener('pointercancel', this.letGo);
+    this.setState({ order: this.props.rows.map((row) => row.key) });
+    this.props.onPickUp?.();
+  }
+
+  /**
+   * The held row takes the place of the row under the pointer, but only of one that lies the way the
+   * pointer moves: rows of unlike heights would otherwise swap back and forth under a still pointer.
+   */
+  private follow = (event: PointerEvent): void => {
+    const held = this.held;
+    const order = this.state.order;
+    if (held === undefined || !order) return;
+    const direction = this.lastY === undefined ? 0 : Math.sign(event.clientY - this.lastY);
+    this.lastY = event.clientY;
+    if (direction === 0) return;
+    const under = document
+      .elementFromPoint(event.clientX, event.clientY)
+      ?.closest(`[data-drag-list="${this.list}"]`);
+    const key = under?.getAttribute('data-drag-key');
+    if (key == null || key === held) return;
+    const from = order.indexOf(held);
+    const to = order.indexOf(key);
+    if (from < 0 || to < 0 || to > from !== direction > 0) return;
+    const next = order.filter((name) => name !== held);
+    next.splice(to, 0, held);
+    this.setState({ order: next });
+  };
+
+  private letGo = (): void => {
+    if (this.held === undefined) return;
+    const keys = this.shownRows().map((row) => row.key);
+    this.stopFollowing();
+    this.setState({ order: undefined });
+    this.props.onRelease(keys);
+  };
+
+  private stopFollowing(): void {
+    this.held = undefined;
+    window.removeEventListener('pointermove', this.follow);
+    window.removeEventListener('pointerup', this.letGo);
+    window.removeEventListener('pointercancel', this.letGo);
+  }
+
+  private renderItem = ({ item, index }: { item: DraggableListRow<Item>; index: number }) => {
+    const held = item.key === this.held;
+    return (
+      <View {...rowMarks(this.list, item.key)} style={held && styles.lifted}>
+        {this.props.renderRow(item.item, index, { drag: () => this.pickUp(item.key), isActive: held })}
+      </View>
+    );
+  };
 
   render() {
-    const { rows, renderRow, ListHeaderComponent, ListEmptyComponent, testID } = this.props;
+    const { testID, style, scrollEnabled, refreshControl } = this.props;
     return (
-      <View testID={testID}>
-        {ListHeaderComponent}
-        {rows.length === 0
-          ? ListEmptyComponent
-          : rows.map((row, index) => (
-              <React.Fragment key={row.key}>
-                {renderRow(row.item, index, { drag: NO_DRAG, isActive: false })}
-              </React.Fragment>
-            ))}
-      </View>
+      <FlatList
+        testID={testID}
+        style={[style, this.state.order && styles.holding]}
+        data={this.shownRows()}
+        extraData={this.state.order}
+        keyExtractor={(row) => row.key}
+        renderItem={this.renderItem}
+        scrollEnabled={scrollEnabled}
+        refreshControl={refreshControl}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={this.props.initialNumToRender}
+        ListHeaderComponent={this.props.ListHeaderComponent}
+        ListEmptyComponent={this.props.ListEmptyComponent}
+      />
     );
   }
 }
+
+/**
+ * A pointer pressed here picks the row up at once. The handle takes no part in panning, so a finger on
+ * it drags the row instead of scrolling the page.
+ */
+export function DragHandle({ control, style, accessibilityLabel, testID, children }: DragHandleProps) {
+  const onPointerDown = (event: ViewPointerEvent) => {
+    // Keeps the pointer's release coming here when it is let go outside the window.
+    (event.currentTarget as unknown as Element).setPointerCapture?.(event.nativeEvent.pointerId);
+    control?.drag();
+  };
+  return (
+    <View
+      onPointerDown={onPointerDown}
+      style={[style, styles.handle]}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** Style members of the web alone, which the native style types do not list. */
+const webStyle = (style: Record<string, string>) => style as ViewStyle;
+
+const styles = StyleSheet.create({
+  handle: webStyle({ touchAction: 'none', cursor: 'grab', userSelect: 'none' }),
+  holding: webStyle({ userSelect: 'none', cursor: 'grabbing' }),
+  // Above its neighbours, so that its shadow shows on both sides.
+  lifted: {
+    zIndex: 1,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 3 },
+  },
+});

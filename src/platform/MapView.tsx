@@ -9,6 +9,7 @@ import {
   type MapViewHandle,
   type MapViewProps,
 } from './mapTypes';
+import { isMapPoint, isMapRegion } from './mapPoint';
 
 export type {
   FitToMarkersOptions,
@@ -33,12 +34,14 @@ export class MapView extends React.Component<MapViewProps> implements MapViewHan
   private ownMovePending = false;
 
   animateToRegion(region: MapRegion, durationMs = DEFAULT_ANIMATION_MS): void {
-    if (!this.map) return;
+    if (!this.map || !isMapRegion(region)) return;
     this.ownMovePending = true;
     this.map.animateToRegion(plainRegion(region), durationMs);
   }
 
-  fitToCoordinates(coordinates: readonly MapCoordinate[], options: FitToMarkersOptions = {}): void {
+  fitToCoordinates(given: readonly MapCoordinate[], options: FitToMarkersOptions = {}): void {
+    // One impossible point would throw the fit off the real pins.
+    const coordinates = given.filter(isMapPoint);
     if (coordinates.length === 0 || !this.map) return;
     this.ownMovePending = true;
     this.map.fitToCoordinates(
@@ -102,17 +105,19 @@ export class MapView extends React.Component<MapViewProps> implements MapViewHan
         onTouchStart={this.onTouchStart}
         onPress={p.onPress ? this.onPress : undefined}
       >
-        {(p.markers ?? []).map((m) => (
-          <Marker
-            key={m.key}
-            identifier={m.key}
-            coordinate={{ latitude: m.coordinate.latitude, longitude: m.coordinate.longitude }}
-            title={m.title}
-            description={m.description}
-            image={m.image as React.ComponentProps<typeof Marker>['image']}
-            onPress={m.onPress}
-          />
-        ))}
+        {(p.markers ?? [])
+          .filter((m) => isMapPoint(m.coordinate))
+          .map((m) => (
+            <Marker
+              key={m.key}
+              identifier={m.key}
+              coordinate={{ latitude: m.coordinate.latitude, longitude: m.coordinate.longitude }}
+              title={m.title}
+              description={m.description}
+              image={m.image as React.ComponentProps<typeof Marker>['image']}
+              onPress={m.onPress}
+            />
+          ))}
       </NativeMapView>
     );
   }

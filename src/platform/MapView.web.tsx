@@ -20,6 +20,7 @@ import {
   type MapViewHandle,
   type MapViewProps,
 } from './mapTypes';
+import { isMapPoint, isMapRegion } from './mapPoint';
 
 export type {
   FitToMarkersOptions,
@@ -113,7 +114,9 @@ export class MapView extends React.Component<MapViewProps, State> implements Map
     this.settle(region, false);
   }
 
-  fitToCoordinates(coordinates: readonly MapCoordinate[], options: FitToMarkersOptions = {}): void {
+  fitToCoordinates(given: readonly MapCoordinate[], options: FitToMarkersOptions = {}): void {
+    // One impossible point would stretch the spans to NaN and lose every real pin.
+    const coordinates = given.filter(isMapPoint);
     if (coordinates.length === 0) return;
     const padding = options.edgePadding ?? DEFAULT_FIT_PADDING;
     const lats = coordinates.map((c) => c.latitude);
@@ -161,6 +164,7 @@ export class MapView extends React.Component<MapViewProps, State> implements Map
   }
 
   private settle(region: MapRegion, isGesture: boolean): void {
+    if (!isMapRegion(region)) return;
     const settled = { ...region };
     this.setState({ region: settled });
     // The native map reports a settled region after the move, never during the call.
@@ -305,10 +309,12 @@ export class MapView extends React.Component<MapViewProps, State> implements Map
         {...this.panResponder.panHandlers}
       >
         {this.renderGrid()}
-        {(this.props.markers ?? []).map((m) => this.renderMarker(m))}
-        <Text style={styles.centreLabel} testID="map-centre">
-          {`${region.latitude.toFixed(5)}, ${region.longitude.toFixed(5)}`}
-        </Text>
+        {(this.props.markers ?? []).filter((m) => isMapPoint(m.coordinate)).map((m) => this.renderMarker(m))}
+        {isMapPoint(region) ? (
+          <Text style={styles.centreLabel} testID="map-centre">
+            {`${region.latitude.toFixed(5)}, ${region.longitude.toFixed(5)}`}
+          </Text>
+        ) : null}
       </View>
     );
   }

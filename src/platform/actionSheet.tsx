@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ShieldedModal } from './ShieldedModal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Color, Font, VH, VW } from '../core/AppConstants';
 import { ModalBackdrop } from './ModalBackdrop';
@@ -46,7 +47,7 @@ export class ActionSheet extends React.Component<ActionSheetProps, State> implem
     const choices = entries.filter((entry) => entry.index !== cancelButtonIndex);
     const cancel = entries.find((entry) => entry.index === cancelButtonIndex);
     return (
-      <Modal
+      <ShieldedModal
         visible={this.state.visible}
         transparent
         animationType="fade"
@@ -90,7 +91,7 @@ export class ActionSheet extends React.Component<ActionSheetProps, State> implem
             ) : null}
           </SafeAreaView>
         </View>
-      </Modal>
+      </ShieldedModal>
     );
   }
 }

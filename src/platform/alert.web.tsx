@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ShieldedModal } from './ShieldedModal';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react';
 import { Color, Font } from '../core/AppConstants';
@@ -40,8 +41,9 @@ export const AlertHost = observer(function AlertHost() {
     button.onPress?.();
   };
   return (
-    <Modal
+    <ShieldedModal
       visible
+      step={request}
       transparent
       animationType="fade"
       onRequestClose={() => undefined}
@@ -66,7 +68,7 @@ export const AlertHost = observer(function AlertHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </ShieldedModal>
   );
 });
 

@@ -1,4 +1,5 @@
 import type React from 'react';
+import type { RefreshControlProps, StyleProp, ViewStyle } from 'react-native';
 
 /** One row of a drag list, under the key that names its place. */
 export interface DraggableListRow<Item> {
@@ -13,6 +14,10 @@ export interface DragControl {
   isActive: boolean;
 }
 
+/**
+ * A drag list and the page it scrolls in: the page stops scrolling while a row is held (`scrollEnabled`
+ * is turned off from `onPickUp`), so that the drag moves the row and not the page.
+ */
 export interface DraggableListProps<Item> {
   rows: readonly DraggableListRow<Item>[];
   renderRow: (item: Item, index: number, control: DragControl) => React.ReactElement;
@@ -21,8 +26,21 @@ export interface DraggableListProps<Item> {
   onPickUp?: () => void;
   /** A row was let go: the keys of all rows in their new order (also when it did not change). */
   onRelease: (keys: string[]) => void;
+  scrollEnabled: boolean;
+  refreshControl?: React.ReactElement<RefreshControlProps>;
+  style?: StyleProp<ViewStyle>;
   ListHeaderComponent?: React.ReactElement | null;
   ListEmptyComponent?: React.ReactElement | null;
   initialNumToRender?: number;
+  /** The page's test id. */
   testID?: string;
+}
+
+/** The place on a row where a drag starts; the row draws what it holds. */
+export interface DragHandleProps {
+  control: DragControl | undefined;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel: string;
+  testID?: string;
+  children?: React.ReactNode;
 }

@@ -1,4 +1,5 @@
 import * as Location from 'expo-location';
+import { isMapPoint } from './mapPoint';
 import { LOCATION_DENIED_MESSAGE, LocationError, withTimeout, type DevicePosition } from './locationCommon';
 
 export { LocationError, type DevicePosition, type LocationFailure } from './locationCommon';
@@ -19,7 +20,7 @@ export function getCurrentPosition(timeoutMs: number): Promise<DevicePosition> {
     .then(() => Location.getCurrentPositionAsync())
     .then((fix) => {
       const coords = fix?.coords;
-      if (!coords || !Number.isFinite(coords.latitude) || !Number.isFinite(coords.longitude)) {
+      if (!isMapPoint(coords)) {
         throw new LocationError('unavailable', '');
       }
       return { latitude: coords.latitude, longitude: coords.longitude };

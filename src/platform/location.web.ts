@@ -5,6 +5,7 @@ import {
   withTimeout,
   type DevicePosition,
 } from './locationCommon';
+import { isMapPoint } from './mapPoint';
 
 export { LocationError, type DevicePosition, type LocationFailure } from './locationCommon';
 
@@ -23,7 +24,10 @@ export async function requestLocationPermission(): Promise<boolean> {
 export function getCurrentPosition(timeoutMs: number): Promise<DevicePosition> {
   const request = new Promise<DevicePosition>((resolve, reject) => {
     navigator.geolocation.getCurrentPosition(
-      (fix) => resolve({ latitude: fix.coords.latitude, longitude: fix.coords.longitude }),
+      (fix) =>
+        isMapPoint(fix.coords)
+          ? resolve({ latitude: fix.coords.latitude, longitude: fix.coords.longitude })
+          : reject(new LocationError('unavailable', '')),
       (error) =>
         reject(
           error.code === error.PERMISSION_DENIED

@@ -3,8 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 
-/** Longer than the pause between the two taps of a double tap. */
-export const PRESS_SHIELD_MS = 400;
+/**
+ * Longer than the pause between the two taps of a double tap (up to about 400 ms), with room for the
+ * tap itself: a shield of exactly that pause lets a 400 ms second tap through now and then.
+ */
+export const PRESS_SHIELD_MS = 500;
 
 // A press that opens a screen must not let the second tap of the same double tap press what the new
 // screen has at that spot. For a moment after each navigation a clear layer takes every touch.

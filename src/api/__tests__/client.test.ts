@@ -3,7 +3,7 @@ import { UserManager } from '../../core/UserManager';
 import type { UserSession } from '../../core/UserSession';
 import { showToast } from '../../platform/toast';
 import { timezoneOffsetHours } from '../clientHeaders';
-import { ApiResponseError, UnusableAnswerError } from '../ResponseHandler';
+import { ApiResponseError, UnusableAnswerError, isServiceRefusal } from '../ResponseHandler';
 import { onlyRequest, withStandIn } from './standIn';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -288,6 +288,20 @@ describe('answers', () => {
     };
     expect(error.response?.status).toBe(422);
     expect(error.response?.data).toEqual(twoErrors);
+  });
+
+  it.each([
+    ['422', true, status(422, twoErrors)],
+    ['404 without a body', true, { kind: 'status', status: 404 } as const],
+    ['500', false, status(500, { msg: 'x' })],
+    ['503 without a body', false, { kind: 'status', status: 503 } as const],
+    ['201', false, status(201, { msg: 'x' })],
+    ['a 200 HTML page', false, { kind: 'raw', contentType: 'text/html', text: '<p>Wi-Fi</p>' } as const],
+    ['a dropped connection', false, { kind: 'drop' } as const],
+  ])('%s: the service refused the request, %s', async (_label, refused, fault) => {
+    standIn().addFault({ path: '/probe', fault });
+    const error = await probe().catch((e: unknown) => e);
+    expect(isServiceRefusal(error)).toBe(refused);
   });
 
   it('a request without an answer within the time-out fails like one without network', async () => {

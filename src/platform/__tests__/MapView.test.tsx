@@ -84,6 +84,20 @@ describe('map view: commands and markers', () => {
     expect(screen.getAllByTestId('native-marker').map((m) => m.props.title)).toEqual(['أحمد', 'سامي']);
   });
 
+  it('places, fits and moves to no point off the earth', () => {
+    const markers = [
+      { key: 'a', coordinate: { latitude: 31.5, longitude: 34.4 }, title: 'أحمد' },
+      { key: 'far', coordinate: { latitude: 999, longitude: -999 }, title: 'بعيد' },
+      { key: 'huge', coordinate: { latitude: 1e308, longitude: 34 }, title: 'ضخم' },
+    ];
+    const { ref } = renderMap({ markers });
+    act(() => ref.current?.fitToMarkers());
+    act(() => ref.current?.animateToRegion({ ...gaza, latitude: -91 }));
+    expect(commands.map((c) => c.name)).toEqual(['fitToCoordinates']);
+    expect(commands[0].args[0]).toEqual([markers[0].coordinate]);
+    expect(screen.getAllByTestId('native-marker').map((m) => m.props.title)).toEqual(['أحمد']);
+  });
+
   it('does not fit to an empty list of markers', () => {
     const { ref } = renderMap({ markers: [] });
     act(() => ref.current?.fitToMarkers());

@@ -128,6 +128,36 @@ describe('web map twin', () => {
     expect(position('map-marker-a')).toEqual({ left: 26 - 20, top: 800 - 74 - 40 });
   });
 
+  it('places, prints and fits to no point off the earth', async () => {
+    const markers = [
+      { key: 'a', coordinate: { latitude: 31.3, longitude: 34.3 } },
+      { key: 'b', coordinate: { latitude: 31.6, longitude: 34.5 } },
+      { key: 'far', coordinate: { latitude: 999, longitude: -999 } },
+      { key: 'huge', coordinate: { latitude: 1e308, longitude: 34.4 } },
+    ];
+    const { ref, onRegionChangeComplete } = await renderMap({ markers });
+    expect(screen.queryByTestId('map-marker-far')).toBeNull();
+    expect(screen.queryByTestId('map-marker-huge')).toBeNull();
+    act(() => ref.current?.fitToMarkers());
+    await act(() => jest.runOnlyPendingTimersAsync());
+    const region: MapRegion = onRegionChangeComplete.mock.calls[0][0];
+    expect(Object.values(region).every(Number.isFinite)).toBe(true);
+    for (const { coordinate } of markers.slice(0, 2)) {
+      expect(Math.abs(coordinate.latitude - region.latitude)).toBeLessThan(region.latitudeDelta / 2);
+    }
+    expect(screen.getByTestId('map-marker-a')).toBeTruthy();
+
+    act(() => ref.current?.animateToRegion({ ...gaza, latitude: 999, longitude: -999 }));
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('map-centre').props.children).not.toContain('999');
+  });
+
+  it('prints no centre for a region off the earth', async () => {
+    await renderMap({ initialRegion: { ...gaza, latitude: 999, longitude: -999 } });
+    expect(screen.queryByTestId('map-centre')).toBeNull();
+  });
+
   it('moves the map mounted last, and none once it is gone', async () => {
     const { view } = await renderMap();
     view.unmount();

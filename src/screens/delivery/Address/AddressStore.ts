@@ -1,18 +1,18 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseStore } from '../../../core/BaseStore';
 import { ConstantManager } from '../../../core/ConstantManager';
+import { mapPoint } from '../../../platform/mapPoint';
 import type { MapRegion } from '../../../platform/mapTypes';
 import { asFlatRecord, field, type FlatRecord } from '../DeliveryPackageDetails/deliveryPackageRecord';
 
 /** Where the customer's address puts the map: his point, or Gaza City without a point. */
 export function customerRegionOf(record: unknown): { region: MapRegion; hasPoint: boolean } {
   const gaza = ConstantManager.instance.GAZA_CITY_LOCATION;
-  const lat = field(record, 'package.customerAddress.lat');
-  const long = field(record, 'package.customerAddress.long');
-  const hasPoint =
-    typeof lat === 'number' && Number.isFinite(lat) && typeof long === 'number' && Number.isFinite(long);
-  const region = hasPoint ? { ...gaza, latitude: lat, longitude: long } : { ...gaza };
-  return { region, hasPoint };
+  const point = mapPoint(
+    field(record, 'package.customerAddress.lat'),
+    field(record, 'package.customerAddress.long'),
+  );
+  return { region: { ...gaza, ...point }, hasPoint: point !== undefined };
 }
 
 /** The customer's address of one task, on a map and in a sheet. */

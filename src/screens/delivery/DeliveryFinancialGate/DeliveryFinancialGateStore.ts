@@ -2,6 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controllers } from '../../../api';
 import { BaseStore } from '../../../core/BaseStore';
 import { ListViewManager } from '../../../core/ListViewManager';
+import { LoadCount } from '../../../core/LoadCount';
 import { RootNavigation } from '../../../core/navigation/RootNavigation';
 import type { Wallet } from '../../shell/WalletLogs/WalletLogsStore';
 import type { DeliveryPayment } from '../DeliveryPaymentDetails/DeliveryPayment';
@@ -27,6 +28,8 @@ export class DeliveryFinancialGateStore extends BaseStore {
   deliveryBillStatic: DeliveryFinancialStatistics | undefined = undefined;
   isVisibleNetCollectionModal = false;
   listViewManager = new ListViewManager();
+  /** The figures' requests under way: the list's loading sign stays on for them too. */
+  readonly figuresLoad = new LoadCount();
 
   constructor() {
     super();
@@ -62,7 +65,11 @@ export class DeliveryFinancialGateStore extends BaseStore {
   };
 
   /** A failure (already toasted) keeps the figures on show and passes on. */
-  async deliveryBillStaticRequest(): Promise<void> {
+  deliveryBillStaticRequest(): Promise<void> {
+    return this.figuresLoad.around(() => this.figuresRequest());
+  }
+
+  private async figuresRequest(): Promise<void> {
     const answer = await Controllers.Delivery.detailStatic();
     const figures: unknown = answer?.data?.data;
     runInAction(() => {

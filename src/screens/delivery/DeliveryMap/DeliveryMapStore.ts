@@ -3,7 +3,8 @@ import { Controllers } from '../../../api';
 import { MAP_MARKER_IMAGE } from '../../../assets/images/map/mapMarker';
 import { fitClearOfOverlays } from '../../../components/mapOverlays';
 import { BaseStore } from '../../../core/BaseStore';
-import { displayText, readNumber } from '../../../core/displayText';
+import { displayText } from '../../../core/displayText';
+import { mapPoint } from '../../../platform/mapPoint';
 import type { MapMarkerItem, MapViewHandle } from '../../../platform/MapView';
 
 /** One customer waiting for the captain; flat keys as the service joins them. */
@@ -28,12 +29,11 @@ export function customerMarkers(customers: readonly CustomerCoordinate[]): MapMa
   const markers: MapMarkerItem[] = [];
   customers.forEach((customer, index) => {
     if (!customer || typeof customer !== 'object') return;
-    const latitude = readNumber(customer[LAT]);
-    const longitude = readNumber(customer[LONG]);
-    if (latitude === undefined || longitude === undefined) return;
+    const coordinate = mapPoint(customer[LAT], customer[LONG]);
+    if (!coordinate) return;
     markers.push({
       key: `customer-${index}`,
-      coordinate: { latitude, longitude },
+      coordinate,
       title: displayText(customer['package.customer.name']),
       image: MAP_MARKER_IMAGE,
     });

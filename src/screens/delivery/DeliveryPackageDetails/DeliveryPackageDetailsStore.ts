@@ -46,6 +46,10 @@ export class DeliveryPackageDetailsStore extends BaseStore {
   recievedMoneyModal = '';
   recievedMoneyNoteModal = '';
 
+  // The return's pick-up is sent straight from the panel, whose button stays after the success: once
+  // it is confirmed, a later press (the second tap of a double tap among them) sends nothing more.
+  private returnPickedUp = false;
+
   constructor() {
     super();
     makeObservable(this, {
@@ -241,8 +245,9 @@ export class DeliveryPackageDetailsStore extends BaseStore {
   }
 
   async confirmReturnPackageDeliveryRequest(): Promise<void> {
+    if (this.returnPickedUp) return;
     try {
-      await this.confirm(
+      this.returnPickedUp = await this.confirm(
         (id) => Controllers.Delivery.retrieveConfirmGet(id),
         () => undefined,
       );
@@ -267,11 +272,11 @@ export class DeliveryPackageDetailsStore extends BaseStore {
    * One confirmation under the spinner, never sent without a parcel id. On success the sheet closes
    * and the service's message follows half a second later, even after the screen has closed.
    */
-  private async confirm(send: (parcelId: number) => Promise<ApiAnswer>, close: () => void): Promise<void> {
+  private async confirm(send: (parcelId: number) => Promise<ApiAnswer>, close: () => void): Promise<boolean> {
     const id = this.parcelId;
     if (id === undefined) {
       this.showToastMessage(FALLBACK_ERROR);
-      return;
+      return false;
     }
     this.showProgressHUB();
     try {
@@ -279,8 +284,10 @@ export class DeliveryPackageDetailsStore extends BaseStore {
       runInAction(close);
       const message = displayText(answer?.data?.msg);
       setTimeout(() => this.showToastMessage(message), TOAST_DELAY_MS);
+      return true;
     } catch {
       // Toasted by the REST layer; the sheet stays with its reason, amount and note.
+      return false;
     } finally {
       this.hideProgressHUB();
     }

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 import { BaseScreen, type SceneProps } from '../../../core/BaseScreen';
-import { Color, isRTL, LayoutDirection, VW } from '../../../core/AppConstants';
+import { Color } from '../../../core/AppConstants';
 import { logger } from '../../../core/logger';
 import { RootNavigation } from '../../../core/navigation/RootNavigation';
 import { AppHeader } from '../../../components/AppHeader';
@@ -15,6 +14,7 @@ import {
 } from './DeliveryPackage';
 import { DeliveryPackageGateStore } from './DeliveryPackageGateStore';
 import { DeliveryPackageListView } from './views/DeliveryPackageListView';
+import { AppTabView } from '../../../components/AppTabView';
 
 const TAB_ROOT = 'DeliveryTabBarScreen';
 
@@ -96,17 +96,11 @@ export default class DeliveryPackageGateScreen extends BaseScreen<SceneProps, St
           leftButtonTitle={coming ? 'ترتيب' : undefined}
           leftButtonAction={coming ? () => this.store.onSortableToggle() : undefined}
         />
-        <TabView
+        <AppTabView
           navigationState={this.state}
           renderScene={this.renderScene}
           renderTabBar={this.renderTabBar}
           onIndexChange={this.handleTabIndexChange}
-          lazy
-          swipeEnabled={false}
-          animationEnabled={false}
-          initialLayout={{ width: 100 * VW }}
-          // react-native-web never reports RTL by itself: without this the selected scene slides off screen.
-          direction={isRTL ? LayoutDirection.RTL : LayoutDirection.LTR}
         />
       </View>
     );

@@ -162,11 +162,21 @@ export class DeliveryPackageGateStore extends BaseStore {
     return this.firstPageOfPreviousPackage();
   };
 
-  /** The signed-in captain's saved order, shown at once; undefined when there is none for him. */
+  /**
+   * The signed-in captain's saved order, shown at once; undefined when there is none for him. It is
+   * read only once no write is under way (a write takes the owner off first, so a read in between
+   * finds no order of his), and read again when an order was saved meanwhile.
+   */
   async getClientOrderLocal(): Promise<DeliveryPackageOrder | undefined> {
     const owner = currentOwner();
     if (!owner) return undefined;
-    const order = await readClientOrder(owner);
+    let order: DeliveryPackageOrder | undefined;
+    for (;;) {
+      const pending = this.writes;
+      await pending;
+      order = await readClientOrder(owner);
+      if (pending === this.writes) break;
+    }
     if (!order) return undefined;
     runInAction(() => {
       this._data = order;
@@ -196,7 +206,10 @@ export class DeliveryPackageGateStore extends BaseStore {
     await this.saveClientOrderLocal(toOrder(order));
   }
 
-  /** Holds the order on show at once; a failed write is only logged. Writes land in call order. */
+  /**
+   * Holds the order on show at once; a failed write (an order too large for the device's storage too)
+   * is only logged, with its reason. Writes land in call order.
+   */
   saveClientOrderLocal(order: DeliveryPackageOrder): Promise<void> {
     runInAction(() => {
       this._data = order;
@@ -206,7 +219,7 @@ export class DeliveryPackageGateStore extends BaseStore {
     if (!owner) return this.writes;
     this.writes = this.writes
       .then(() => writeClientOrder(owner, order))
-      .catch(() => logger.warn('could not save the parcel order'));
+      .catch((error) => logger.warn('could not save the parcel order', error));
     return this.writes;
   }
 

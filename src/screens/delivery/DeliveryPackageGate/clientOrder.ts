@@ -3,7 +3,10 @@ import { keyValueStorage } from '../../../platform/keyValueStorage';
 import type { DeliveryPackage, DeliveryPackageOrder } from './DeliveryPackage';
 
 export const CLIENT_ORDER_KEY = '@ClientOrder';
-/** Whose order "@ClientOrder" is: it holds customers' names, mobiles and addresses. */
+/**
+ * Whose order "@ClientOrder" is. Both outlive log-out; the order holds customers' names, mobiles and
+ * addresses, so it is only ever shown to the captain who stored it.
+ */
 export const CLIENT_ORDER_OWNER_KEY = '@ClientOrderOwner';
 
 const POSITION_NAME = /^(0|[1-9]\d*)$/;
@@ -73,15 +76,4 @@ export async function writeClientOrder(owner: string, order: DeliveryPackageOrde
   await keyValueStorage.removeItem(CLIENT_ORDER_OWNER_KEY);
   await keyValueStorage.setItem(CLIENT_ORDER_KEY, JSON.stringify(order));
   await keyValueStorage.setItem(CLIENT_ORDER_OWNER_KEY, owner);
-}
-
-/** Log-out: the order and its owner leave the device; each removal is tried on its own. */
-export async function removeClientOrder(): Promise<void> {
-  for (const key of [CLIENT_ORDER_KEY, CLIENT_ORDER_OWNER_KEY]) {
-    try {
-      await keyValueStorage.removeItem(key);
-    } catch {
-      logger.warn(`could not remove ${key}`);
-    }
-  }
 }

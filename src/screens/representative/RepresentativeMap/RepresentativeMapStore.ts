@@ -3,7 +3,8 @@ import { Collector } from '../../../api/controllers/Collector';
 import { MAP_MARKER_IMAGE } from '../../../assets/images/map/mapMarker';
 import { fitClearOfOverlays } from '../../../components/mapOverlays';
 import { BaseStore } from '../../../core/BaseStore';
-import { displayText, readNumber } from '../../../core/displayText';
+import { displayText } from '../../../core/displayText';
+import { mapPoint } from '../../../platform/mapPoint';
 import { logger } from '../../../core/logger';
 import { requestLocationPermission } from '../../../platform/location';
 import type { MapMarkerItem, MapViewHandle } from '../../../platform/mapTypes';
@@ -23,21 +24,15 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function coordinate(value: unknown, limit: number): number | undefined {
-  const number = readNumber(value);
-  return number !== undefined && Math.abs(number) <= limit ? number : undefined;
-}
-
 /** A marker for each store with both coordinates; a store without them has no place on the map. */
 export function traderMarkers(rows: readonly TraderCoordinate[] | undefined): MapMarkerItem[] {
   const markers: MapMarkerItem[] = [];
   (rows ?? []).forEach((row, index) => {
-    const latitude = coordinate(row['trader.traderStoreAddress.lat'], 90);
-    const longitude = coordinate(row['trader.traderStoreAddress.long'], 180);
-    if (latitude === undefined || longitude === undefined) return;
+    const coordinate = mapPoint(row['trader.traderStoreAddress.lat'], row['trader.traderStoreAddress.long']);
+    if (!coordinate) return;
     markers.push({
       key: String(index),
-      coordinate: { latitude, longitude },
+      coordinate,
       title: displayText(row['trader.traderStoreInfo.storeName']),
       image: MAP_MARKER_IMAGE,
     });

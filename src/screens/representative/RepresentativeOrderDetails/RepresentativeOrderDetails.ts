@@ -33,11 +33,6 @@ export function traderAddressOf(
   return isRecord(address) ? (address as RepresentativeOrderTraderAddress) : undefined;
 }
 
-/** A coordinate the map can take: a finite number (0 included), else the fallback. */
-export function coordinate(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-}
-
 /** The details answer's payload when it is a record; anything else counts as no details. */
 export function orderDetailsOf(data: unknown): RepresentativeOrderDetails | undefined {
   return isRecord(data) ? (data as RepresentativeOrderDetails) : undefined;

@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 import { AppHeader } from '../../../components/AppHeader';
 import { PackageGateTabBar } from '../../../components/gate/PackageGateTabBar';
-import { Color, isRTL, LayoutDirection, VW } from '../../../core/AppConstants';
+import { Color } from '../../../core/AppConstants';
 import { BaseScreen, type SceneProps } from '../../../core/BaseScreen';
 import { logger } from '../../../core/logger';
 import { RootNavigation } from '../../../core/navigation/RootNavigation';
 import { RepresentativePackageGateType } from './RepresentativeOrder';
 import { RepresentativeOrderGateStore } from './RepresentativeOrderGateStore';
 import { RepresentativeOrderGateListView } from './views/RepresentativeOrderGateListView';
+import { AppTabView } from '../../../components/AppTabView';
 
 interface TabState {
   index: number;
@@ -74,18 +74,12 @@ export default class RepresentativeOrderGateScreen extends BaseScreen<SceneProps
     return (
       <View style={styles.container} testID="RepresentativeOrderGateScreen">
         <AppHeader title="بوابة المندوب" isHideBackButton isTransparent />
-        <TabView
+        <AppTabView
           navigationState={this.state}
           renderScene={this.renderScene}
           renderTabBar={this.renderTabBar}
           // The phone's pager reports our own page changes back: that loads nothing.
           onIndexChange={this.onIndexChange}
-          lazy
-          swipeEnabled={false}
-          animationEnabled={false}
-          initialLayout={{ width: 100 * VW }}
-          // react-native-web never reports RTL by itself: without this the shown scene slides off screen.
-          direction={isRTL ? LayoutDirection.RTL : LayoutDirection.LTR}
         />
       </View>
     );

@@ -54,11 +54,15 @@ export default class HomeScreen extends BaseScreen<SceneProps> {
   }
 
   // Back on the tab root (from a pushed screen, or after a card wrote `selectedTab`): load again.
+  // Under a pushed screen the payment dialog waits.
   private onRootStateChange = (): void => {
     const routes = RootNavigation.getRootState()?.routes;
     const last = routes?.[routes.length - 1];
     const host = HOSTS[currentRole() ?? ''];
-    if (host && last?.name === host.root) this.store.homeStaticRequest();
+    if (!host) return;
+    const onTop = last?.name === host.root;
+    this.store.setHostOnTop(onTop);
+    if (onTop) this.store.homeStaticRequest();
   };
 
   // A card opens another scene of the tab root: the rest of its gesture must not press that scene.

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Collector } from '../../../api/controllers/Collector';
 import { Delivery } from '../../../api/controllers/Delivery';
 import { Trader } from '../../../api/controllers/Trader';
@@ -44,6 +44,11 @@ export class HomeStore extends BaseStore {
   isVisibleConfirmReceiptAmountModal = false;
   isVisibleRepresentativeConfirmReceiptAmountModal = false;
   isRefreshScrollView = false;
+  /**
+   * The home's tab root is the top of the root stack. A dialog that cannot be dismissed must not open
+   * over a page pushed above it (a late list answer over the add form): it waits until the user is back.
+   */
+  isHostOnTop = true;
 
   // Payments (by id) whose confirmation is under way or done: a second press on such a page sends
   // nothing, also on a copy of it that a list answer brought meanwhile. Only a failed confirmation
@@ -64,8 +69,24 @@ export class HomeStore extends BaseStore {
       isVisibleConfirmReceiptAmountModal: observable,
       isVisibleRepresentativeConfirmReceiptAmountModal: observable,
       isRefreshScrollView: observable,
+      isHostOnTop: observable,
+      isTraderDialogShown: computed,
+      isRepresentativeDialogShown: computed,
       setRefreshing: action,
+      setHostOnTop: action,
     });
+  }
+
+  get isTraderDialogShown(): boolean {
+    return this.isVisibleConfirmReceiptAmountModal && this.isHostOnTop;
+  }
+
+  get isRepresentativeDialogShown(): boolean {
+    return this.isVisibleRepresentativeConfirmReceiptAmountModal && this.isHostOnTop;
+  }
+
+  setHostOnTop(onTop: boolean): void {
+    this.isHostOnTop = onTop;
   }
 
   /** Loads what the signed-in role's home shows; the role is read anew at every call. */

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { codeLabel } from '../../../core/codeLabel';
-import { displayNumber } from '../../../core/displayText';
+import { displayName, displayNumber } from '../../../core/displayText';
 
 /** Counts of the trader's home answer. */
 export interface TraderHomeStatistics {
@@ -97,7 +97,7 @@ export function paymentDateText(createdAt: unknown): string {
 /** The store's name, an empty line when the payment has none. */
 export function paymentStoreName(payment: TraderPayment): string {
   const name = payment['trader.traderStoreInfo.storeName'];
-  return typeof name === 'string' ? name : '';
+  return typeof name === 'string' ? displayName(name) : '';
 }
 
 // The representative's own words for 3 to 5.

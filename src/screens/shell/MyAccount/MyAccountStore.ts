@@ -10,7 +10,6 @@ import { logger } from '../../../core/logger';
 import { secureStorage } from '../../../platform/secureStorage';
 import { Authentication } from '../../../api/controllers/Authentication';
 import { EmployeeSessionKeys } from '../../onboarding/VerificationCode/EmployeeSessionKeys';
-import { removeClientOrder } from '../../delivery/DeliveryPackageGate/clientOrder';
 import type { AccountIconName } from './views/AccountIcon';
 
 /** One row of the account menu. */
@@ -139,19 +138,18 @@ export class MyAccountStore extends BaseStore {
   }
 
   /**
-   * Leaves the account at once; the stored employee sessions and the captain's parcel order (customers'
-   * names and addresses) are removed behind it. Each removal is tried on its own, so a failure of one
-   * never leaves the others on the device.
+   * Leaves the account at once; the stored employee sessions are removed behind it, each tried on its
+   * own. The captain's parcel order stays: it is his again when he signs back in, and its owner key keeps
+   * it from any other captain.
    */
   onLogoutCellClicked(): Promise<void> {
     RootNavigation.reset('ChooseAccountTypeScreen');
     runInAction(() => {
       UserManager.instance.currentUser = null;
     });
-    const sessions = removeStoredSession(EmployeeSessionKeys.Representative).then(() =>
+    return removeStoredSession(EmployeeSessionKeys.Representative).then(() =>
       removeStoredSession(EmployeeSessionKeys.Delivery),
     );
-    return Promise.all([sessions, removeClientOrder()]).then(() => undefined);
   }
 
   onSwichRepresentative(): Promise<void> {

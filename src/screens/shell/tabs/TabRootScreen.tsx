@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SceneMap, TabView } from 'react-native-tab-view';
+import { SceneMap } from 'react-native-tab-view';
 import { BaseScreen } from '../../../core/BaseScreen';
-import { Color, isRTL, LayoutDirection, VW } from '../../../core/AppConstants';
+import { Color } from '../../../core/AppConstants';
 import { splitOff, type ScreenComponent } from '../../../core/navigation/lazyScreen';
 import { RootNavigation } from '../../../core/navigation/RootNavigation';
 import { TabSceneClearance } from '../../../components/tabSceneClearance';
 import type { SceneComponent, TabBarViewProps, TabNavigationState } from './tabTypes';
+import { AppTabView } from '../../../components/AppTabView';
 
 type SplitScene = SceneComponent & { load?: () => Promise<unknown>; isLoaded?: () => boolean };
 
@@ -112,18 +113,12 @@ export abstract class TabRootScreen<P extends object> extends BaseScreen<P, TabN
     return (
       <View style={styles.container} testID={this.testID}>
         <TabSceneClearance.Provider value={this.sceneBottomClearance}>
-          <TabView
+          <AppTabView
             navigationState={this.state}
             renderScene={this.renderScene}
             renderTabBar={this.renderTabBar}
             onIndexChange={this.handleTabIndexChange}
             tabBarPosition="bottom"
-            lazy
-            swipeEnabled={false}
-            animationEnabled={false}
-            initialLayout={{ width: 100 * VW }}
-            // react-native-web never reports RTL by itself: without this the selected scene slides off screen.
-            direction={isRTL ? LayoutDirection.RTL : LayoutDirection.LTR}
           />
         </TabSceneClearance.Provider>
       </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import DeliveryFinancialGateScreen from '../DeliveryFinancialGateScreen';
 import { RootNavigation } from '../../../../core/navigation/RootNavigation';
+import { expectSignWhileFiguresLoad } from '../../../../components/__tests__/moneyGateLoading';
 import { fakeNetwork } from '../../../shell/Notification/__tests__/fakes';
 
 const STATISTICS = '/mobile/delivery/statistics';
@@ -106,6 +107,19 @@ describe('captain financial gate', () => {
     render(<DeliveryFinancialGateScreen />);
     await net.fail(LIST);
     expect(screen.getByText(EMPTY)).toBeTruthy();
+  });
+
+  it('keeps its loading sign on while the figures are on their way, also after the list came', async () => {
+    openGate();
+    await expectSignWhileFiguresLoad({
+      net,
+      listTestID: 'FinancialGateListView',
+      figuresPath: STATISTICS,
+      listPath: LIST,
+      figures: FIGURES,
+      row: payment(1),
+      pull,
+    });
   });
 
   it('pulls both again; a failed pull keeps the rows and figures and stops the indicator', async () => {

@@ -27,7 +27,7 @@ export const FinancialGateListView = observer(function FinancialGateListView({
       testID="FinancialGateListView"
       rows={store.data.slice()}
       listViewManager={store.listViewManager}
-      refreshing={store.listViewManager.isPullToRefreshIndicatorVisible}
+      refreshing={store.listViewManager.isPullToRefreshIndicatorVisible || store.figuresLoad.isLoading}
       onRefresh={() => loadFinancialGate(store)}
       header={<FinancialGateStatisticsView store={store} />}
       renderRow={(row, index) => <FinancialPaymentCell object={row} index={index} store={store} />}

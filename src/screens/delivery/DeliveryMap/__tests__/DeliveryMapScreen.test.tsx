@@ -19,6 +19,10 @@ const CUSTOMERS = [
   { 'package.customer.name': 'عمر', [LAT]: null, [LONG]: null },
   { 'package.customer.name': 'منى', [LAT]: 31.5 },
   { 'package.customer.name': 'سامي', [LAT]: '31.53', [LONG]: '34.45' },
+  // No place on earth: not placed, and not fitted to.
+  { 'package.customer.name': 'بعيد', [LAT]: 999, [LONG]: 34.45 },
+  { 'package.customer.name': 'جنوب', [LAT]: -91, [LONG]: 34.45 },
+  { 'package.customer.name': 'ضخم', [LAT]: 31.5, [LONG]: 1e308 },
 ];
 
 let net: ReturnType<typeof fakeNetwork>;
@@ -50,7 +54,7 @@ describe('map of customers', () => {
       ['سامي', { latitude: 31.53, longitude: 34.45 }],
     ]);
     // Every customer counts, placed or not.
-    expect(badge()).toBe('6');
+    expect(badge()).toBe('9');
     expect(net.to(PATH)).toHaveLength(1);
   });
 
@@ -101,7 +105,7 @@ describe('map of customers', () => {
     );
     await net.fail(PATH);
     await expect(again).resolves.toBe('rejected');
-    expect(store.packagesCoordinateArray).toHaveLength(6);
+    expect(store.packagesCoordinateArray).toHaveLength(9);
     expect(map.fitToCoordinates).not.toHaveBeenCalled();
     expect(progress.visible).toBe(false);
   });

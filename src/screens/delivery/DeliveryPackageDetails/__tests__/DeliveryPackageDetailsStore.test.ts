@@ -240,6 +240,19 @@ describe('confirmation bodies', () => {
     expect(net.to('/mobile/delivery/retrieve-confirm-get/701')).toHaveLength(1);
   });
 
+  // The button stays on the panel: a press after a quick answer is the same pick-up again.
+  it.each([
+    ['a success holds it for good', (path: string) => net.answer(path, { msg: 'تم' }), 1],
+    ['a failure lets it be sent again', (path: string) => net.fail(path), 2],
+  ])('a press after the answer: %s', async (_name, settle, sends) => {
+    const path = '/mobile/delivery/retrieve-confirm-get/701';
+    await open({ type: 1 });
+    void store.onConfirmPackageDeliveryButtonPress();
+    await settle(path);
+    void store.onConfirmPackageDeliveryButtonPress();
+    expect(net.to(path)).toHaveLength(sends);
+  });
+
   it.each([
     ['a full delivery', {}, (s: DeliveryPackageDetailsStore) => s.onConfirmPackageDeliveryButtonPress()],
     [

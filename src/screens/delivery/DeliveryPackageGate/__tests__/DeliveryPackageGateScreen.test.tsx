@@ -107,6 +107,21 @@ describe("the captain's gate screen", () => {
     if (color) expect(shown).toHaveStyle({ color });
   });
 
+  it('a row without the customer mobile shows no mobile line rather than a lone "0"', async () => {
+    await open();
+    await net.answer(
+      COMING,
+      comingBody([
+        row(1, { 'package.customer.mobile': undefined }),
+        row(2, { 'package.customer.mobile': null } as never),
+        row(3, { 'package.customer.mobile': '' }),
+        row(4),
+      ]),
+    );
+    expect(screen.getByText('0520000004')).toBeTruthy();
+    expect(screen.queryByText('0')).toBeNull();
+  });
+
   it('opens a row with its tab code, but not in sort mode, which also holds on the Previous tab', async () => {
     await openWithRows();
     fireEvent.press(screen.getByTestId('delivery-package-row-0'));

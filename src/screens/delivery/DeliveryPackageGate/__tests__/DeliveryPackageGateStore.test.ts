@@ -142,15 +142,39 @@ describe('the saved order and the merge', () => {
     expect(storage.data.has(ORDER)).toBe(false);
   });
 
-  it('a failed write keeps the merged order on show and is only logged', async () => {
-    jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk full'));
+  it.each([
+    ['the merged order', false, [1, 2]],
+    ['a released order', true, [2, 1]],
+  ])('%s too large for the device stays on show and is only logged', async (_label, drag, ids) => {
+    const full = Object.assign(new Error('the quota has been exceeded'), { name: 'QuotaExceededError' });
+    jest.spyOn(storage, 'setItem').mockRejectedValue(full);
     const warn = jest.spyOn(logger, 'warn');
     const store = new DeliveryPackageGateStore();
     const { done: load } = await startComing(store);
     await net.answer(COMING, comingBody([row(1), row(2)]));
     await expect(load).resolves.toBeUndefined();
-    expect(idsOf(store._searchComingData)).toEqual([1, 2]);
-    expect(warn).toHaveBeenCalledWith('could not save the parcel order');
+    if (drag) await expect(store.onComingOrderRelease(['1', '0'])).resolves.toBeUndefined();
+    expect(idsOf(store._searchComingData)).toEqual(ids);
+    expect(warn).toHaveBeenCalledWith('could not save the parcel order', full);
+    expect(storage.data.has(ORDER)).toBe(false);
+  });
+
+  it('a drag released while the page is out is the order the merge starts from, on a slow device', async () => {
+    const write = storage.setItem.bind(storage);
+    jest
+      .spyOn(storage, 'setItem')
+      .mockImplementation((key, value) =>
+        new Promise((done) => setTimeout(done, 5)).then(() => write(key, value)),
+      );
+    storeOrder([row(1), row(2), row(3)]);
+    const store = new DeliveryPackageGateStore();
+    const { done: load } = await startComing(store);
+    const release = store.onComingOrderRelease(['2', '0', '1']);
+    await net.answer(COMING, comingBody([row(1), row(2), row(3)]));
+    await Promise.all([load, release]);
+    expect(idsOf(store._data)).toEqual([3, 1, 2]);
+    expect(storedIds()).toEqual([3, 1, 2]);
+    expect(storage.data.get(OWNER)).toBe(CAPTAIN_MOBILE);
   });
 
   it("is read only for the captain who stored it, and the merge replaces another's", async () => {

@@ -133,26 +133,20 @@ export class DeliveryPackageListView extends React.Component<Props> {
       .sort((a, b) => Number(a) - Number(b))
       .map((key) => ({ key, item: shown[key] }));
     return (
-      <ScrollView
+      <DraggableList
         testID="delivery-package-list-Coming"
         style={styles.list}
+        rows={rows}
+        dragEnabled={store.onSortable}
+        renderRow={(item, index, drag) => this.renderCell(item, index, drag)}
+        onPickUp={() => store.setScrollEnabled(false)}
+        onRelease={this.onChangeOrderRelease}
         scrollEnabled={store.scrollEnabled}
-        showsVerticalScrollIndicator={false}
         refreshControl={this.refreshControl()}
-        keyboardShouldPersistTaps="handled"
-      >
-        <DraggableList
-          testID="delivery-package-drag-list"
-          rows={rows}
-          dragEnabled={store.onSortable}
-          renderRow={(item, index, drag) => this.renderCell(item, index, drag)}
-          onPickUp={() => store.setScrollEnabled(false)}
-          onRelease={this.onChangeOrderRelease}
-          initialNumToRender={FIRST_ROWS}
-          ListHeaderComponent={<DeliveryPackageListHeader {...this.props} />}
-          ListEmptyComponent={this.empty(rows.length)}
-        />
-      </ScrollView>
+        initialNumToRender={FIRST_ROWS}
+        ListHeaderComponent={<DeliveryPackageListHeader {...this.props} />}
+        ListEmptyComponent={this.empty(rows.length)}
+      />
     );
   }
 

@@ -4,8 +4,14 @@ import { observer } from 'mobx-react';
 import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
 import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
-import { displayNumber, displayText, readNumber } from '../../../../core/displayText';
-import type { DragControl } from '../../../../platform/DraggableList';
+import {
+  displayMobile,
+  displayName,
+  displayNumber,
+  displayText,
+  readNumber,
+} from '../../../../core/displayText';
+import { DragHandle, type DragControl } from '../../../../platform/DraggableList';
 import { startEdge } from '../../../../platform/startEdge';
 import { deliveryPackageSituationLabel, DeliveryPackageType, type DeliveryPackage } from '../DeliveryPackage';
 import type { DeliveryPackageGateStore } from '../DeliveryPackageGateStore';
@@ -45,18 +51,17 @@ interface Props {
 }
 
 /** Two stacked double lines: where the captain takes hold of a row. */
-function DragHandle({ onPressIn }: { onPressIn?: () => void }) {
+function Handle({ drag }: { drag?: DragControl }) {
   return (
-    <Pressable
-      onPressIn={onPressIn}
+    <DragHandle
+      control={drag}
       style={styles.handle}
-      accessibilityRole="button"
       accessibilityLabel="اسحب لتغيير الترتيب"
       testID="drag-handle"
     >
       <View style={styles.handleLines} />
       <View style={styles.handleLines} />
-    </Pressable>
+    </DragHandle>
   );
 }
 
@@ -93,10 +98,10 @@ export class DeliveryPackageListViewCell extends React.Component<Props> {
         tabIndex={sorting ? -1 : 0}
         testID={`delivery-package-row-${index}`}
       >
-        {sorting ? <DragHandle onPressIn={drag?.drag} /> : null}
+        {sorting ? <Handle drag={drag} /> : null}
         <View style={styles.column}>
           <Text style={styles.name} numberOfLines={1}>
-            {displayText(object['package.customer.name'])}
+            {displayName(object['package.customer.name'])}
           </Text>
           {positionLabel ? (
             <Text style={[styles.line, { color: POSITION_COLORS[position as number] ?? Color.Black }]}>
@@ -117,7 +122,7 @@ export class DeliveryPackageListViewCell extends React.Component<Props> {
         <View style={[styles.column, styles.second]}>
           <Text style={styles.line}>{weekdayOf(object.updatedAt)}</Text>
           <Text style={styles.price}>{price === '' ? '' : `NIS ${price}`}</Text>
-          <Text style={styles.line}>{`0${displayText(object['package.customer.mobile'])}`}</Text>
+          <Text style={styles.line}>{displayMobile(object['package.customer.mobile'])}</Text>
         </View>
       </Pressable>
     );

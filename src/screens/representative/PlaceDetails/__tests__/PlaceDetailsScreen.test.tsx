@@ -71,7 +71,11 @@ describe('the map', () => {
   it.each([
     ['no latitude', { 'traderStoreAddresses.lat': undefined }],
     ['no longitude', { 'traderStoreAddresses.long': null }],
-    ['a latitude as text', { 'traderStoreAddresses.lat': '31.5' }],
+    ['a latitude as text that is no number', { 'traderStoreAddresses.lat': 'abc' }],
+    ['a latitude past the pole', { 'traderStoreAddresses.lat': 999 }],
+    ['a longitude past -180', { 'traderStoreAddresses.long': -180.5 }],
+    ['a longitude of 1e308', { 'traderStoreAddresses.long': 1e308 }],
+    ['an infinite latitude', { 'traderStoreAddresses.lat': Infinity }],
   ])('opens on Gaza City without a marker for %s', async (_, extra) => {
     await open(record(address(extra)));
     expect(map().initialRegion).toEqual(GAZA);

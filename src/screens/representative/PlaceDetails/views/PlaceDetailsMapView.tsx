@@ -6,10 +6,9 @@ import { Color } from '../../../../core/AppConstants';
 import { ConstantManager } from '../../../../core/ConstantManager';
 import { displayText } from '../../../../core/displayText';
 import { MapView, type MapMarkerItem, type MapRegion } from '../../../../platform/MapView';
+import { mapPoint } from '../../../../platform/mapPoint';
 import { traderAddressOf } from '../../RepresentativeOrderDetails/RepresentativeOrderDetails';
 import type { PlaceDetailsStore } from '../PlaceDetailsStore';
-
-const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /**
  * The store's place and its marker; without both coordinates the map opens on Gaza City with no
@@ -21,15 +20,14 @@ export function placeOnMap(
   const address = traderAddressOf(store.representativeOrderDetailsObject);
   if (!address) return undefined;
   const gaza = ConstantManager.instance.GAZA_CITY_LOCATION;
-  const latitude = address['traderStoreAddresses.lat'];
-  const longitude = address['traderStoreAddresses.long'];
-  if (!isCoordinate(latitude) || !isCoordinate(longitude)) return { region: { ...gaza }, markers: [] };
+  const point = mapPoint(address['traderStoreAddresses.lat'], address['traderStoreAddresses.long']);
+  if (!point) return { region: { ...gaza }, markers: [] };
   return {
-    region: { latitude, longitude, latitudeDelta: gaza.latitudeDelta, longitudeDelta: gaza.longitudeDelta },
+    region: { ...point, latitudeDelta: gaza.latitudeDelta, longitudeDelta: gaza.longitudeDelta },
     markers: [
       {
         key: 'trader-store',
-        coordinate: { latitude, longitude },
+        coordinate: point,
         image: MAP_MARKER_IMAGE,
         title: displayText(address.name),
       },

@@ -128,9 +128,19 @@ describe('the trader and his store', () => {
     ],
     ['a latitude of 0, kept', { 'traderStoreAddresses.lat': 0 }, { latitude: 0, longitude: 34.4531 }],
     [
-      'coordinates as text',
+      'coordinates as text, one of them no number',
       { 'traderStoreAddresses.lat': '31.5', 'traderStoreAddresses.long': 'x' },
+      { latitude: 31.5, longitude: GAZA.longitude },
+    ],
+    [
+      'coordinates off the earth, taken from Gaza City',
+      { 'traderStoreAddresses.lat': 999, 'traderStoreAddresses.long': -999 },
       { latitude: GAZA.latitude, longitude: GAZA.longitude },
+    ],
+    [
+      'the edges of the range, kept',
+      { 'traderStoreAddresses.lat': -90, 'traderStoreAddresses.long': 180 },
+      { latitude: -90, longitude: 180 },
     ],
   ])('places the map and its marker for %s', async (_, extra, point) => {
     open();

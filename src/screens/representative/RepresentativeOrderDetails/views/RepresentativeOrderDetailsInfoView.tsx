@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { AppButton } from '../../../../components/AppButton';
 import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
-import { displayNumber, displayText } from '../../../../core/displayText';
+import { displayName, displayNumber, displayText } from '../../../../core/displayText';
 import { RepresentativeOrderstatus } from '../../RepresentativeOrderGate/RepresentativeOrder';
 import { traderAddressOf } from '../RepresentativeOrderDetails';
 import type { RepresentativeOrderDetailsStore } from '../RepresentativeOrderDetailsStore';
@@ -48,10 +48,14 @@ export const RepresentativeOrderDetailsInfoView = observer(function Representati
     : '';
   return (
     <View style={styles.info} testID="RepresentativeOrderDetailsInfoView">
-      <Text style={styles.name}>{displayText(address?.name)}</Text>
+      <Text style={styles.name} numberOfLines={3}>
+        {displayName(address?.name)}
+      </Text>
       {address ? (
         <>
-          <Text style={styles.store}>{displayText(address['traderStoreInfo.storeName'])}</Text>
+          <Text style={styles.store} numberOfLines={3}>
+            {displayName(address['traderStoreInfo.storeName'])}
+          </Text>
           <Text style={styles.place}>{place}</Text>
         </>
       ) : null}

@@ -6,19 +6,16 @@ import { Color, VH } from '../../../../core/AppConstants';
 import { ConstantManager } from '../../../../core/ConstantManager';
 import { displayText } from '../../../../core/displayText';
 import { MapView, type MapCoordinate, type MapRegion } from '../../../../platform/MapView';
-import {
-  coordinate,
-  traderAddressOf,
-  type RepresentativeOrderTraderAddress,
-} from '../RepresentativeOrderDetails';
+import { latitudeOf, longitudeOf } from '../../../../platform/mapPoint';
+import { traderAddressOf, type RepresentativeOrderTraderAddress } from '../RepresentativeOrderDetails';
 import type { RepresentativeOrderDetailsStore } from '../RepresentativeOrderDetailsStore';
 
-/** The store's point, each missing coordinate taken from Gaza City. */
+/** The store's point, each missing (or impossible) coordinate taken from Gaza City. */
 export function storePoint(address: RepresentativeOrderTraderAddress): MapCoordinate {
   const gaza = ConstantManager.instance.GAZA_CITY_LOCATION;
   return {
-    latitude: coordinate(address['traderStoreAddresses.lat'], gaza.latitude),
-    longitude: coordinate(address['traderStoreAddresses.long'], gaza.longitude),
+    latitude: latitudeOf(address['traderStoreAddresses.lat']) ?? gaza.latitude,
+    longitude: longitudeOf(address['traderStoreAddresses.long']) ?? gaza.longitude,
   };
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
 import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
-import { displayNumber, displayText } from '../../../../core/displayText';
+import { displayName, displayNumber, displayText } from '../../../../core/displayText';
 import type { RepresentativeOrder } from '../RepresentativeOrder';
 import type { RepresentativeOrderGateStore } from '../RepresentativeOrderGateStore';
 
@@ -35,8 +35,12 @@ export function RepresentativeOrderGateListViewCell({ object, index, representat
     >
       <View style={styles.start}>
         <Text style={styles.time}>{drawnAtLine()}</Text>
-        <Text style={styles.name}>{displayText(object?.userName)}</Text>
-        <Text style={styles.store}>{displayText(address?.storeName)}</Text>
+        <Text style={styles.name} numberOfLines={2}>
+          {displayName(object?.userName)}
+        </Text>
+        <Text style={styles.store} numberOfLines={2}>
+          {displayName(address?.storeName)}
+        </Text>
         <Text style={styles.place}>{place}</Text>
       </View>
       <View style={styles.end}>

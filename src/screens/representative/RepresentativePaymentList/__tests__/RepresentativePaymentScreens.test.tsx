@@ -85,7 +85,10 @@ describe('a payment row', () => {
     };
     render(<RepresentativePaymentCell object={payment} index={0} store={store} />);
     const row = screen.getByTestId('RepresentativePaymentCell-0');
-    expect(row).toHaveTextContent('بوتيك الريمفاتورة 20-03-2025فاتورة فشل استلام التاجر150.50 NIS');
+    // The date is held left to right, so it reads as written after the word.
+    expect(row).toHaveTextContent(
+      'بوتيك الريمفاتورة \u206620-03-2025\u2069فاتورة فشل استلام التاجر150.50 NIS',
+    );
     expect(screen.getByTestId('icon-check-empty')).toBeTruthy();
     fireEvent.press(row);
     expect(screen.getByTestId('icon-check-full')).toBeTruthy();

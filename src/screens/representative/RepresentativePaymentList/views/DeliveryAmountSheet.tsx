@@ -1,11 +1,12 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { ShieldedModal } from '../../../../platform/ShieldedModal';
 import { AppButton } from '../../../../components/AppButton';
 import { SheetHosts } from '../../../../components/SheetHosts';
 import { ModalBackdrop } from '../../../../platform/ModalBackdrop';
 import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
-import { paymentStoreName, paymentTypeLabel, type TraderPayment } from '../../../shell/Home/TraderPayment';
-import { paymentDay, paymentValueLine } from './paymentTexts';
+import { paymentStoreName, type TraderPayment } from '../../../shell/Home/TraderPayment';
+import { paymentKindAndDay, paymentValueLine } from './paymentTexts';
 
 interface Props {
   visible: boolean;
@@ -31,9 +32,9 @@ export function DeliveryAmountSheet({
   children,
 }: Props) {
   const value = paymentValueLine(payment ?? {});
-  const title = `${titleStart}${paymentTypeLabel(payment?.paymentType)} ${paymentDay(payment?.createdAt)}`;
+  const title = `${titleStart}${paymentKindAndDay(payment)}`;
   return (
-    <Modal
+    <ShieldedModal
       visible={visible}
       transparent
       animationType="slide"
@@ -61,7 +62,7 @@ export function DeliveryAmountSheet({
         </View>
       </View>
       <SheetHosts />
-    </Modal>
+    </ShieldedModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { displayNumber, displayText } from '../../../../core/displayText';
+import { displayNumber, displayText, isolateNumbers } from '../../../../core/displayText';
 import {
   paymentTypeLabel,
   paymentTypeValueLabel,
@@ -15,8 +15,8 @@ export function paymentDay(createdAt: unknown): string {
 }
 
 /** The row's second line: the kind, a blank and the day. */
-export const paymentKindAndDay = (payment: TraderPayment) =>
-  `${paymentTypeLabel(payment?.paymentType)} ${paymentDay(payment?.createdAt)}`;
+export const paymentKindAndDay = (payment: TraderPayment | undefined) =>
+  isolateNumbers(`${paymentTypeLabel(payment?.paymentType)} ${paymentDay(payment?.createdAt)}`);
 
 /** The row's orange line: the kind, a blank and the status as the representative reads it. */
 export const paymentKindAndStatus = (payment: TraderPayment) =>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ShieldedModal } from '../../../../platform/ShieldedModal';
 import { SheetHosts } from '../../../../components/SheetHosts';
 import { ModalBackdrop } from '../../../../platform/ModalBackdrop';
 import { Color, Font, VW } from '../../../../core/AppConstants';
@@ -18,7 +19,7 @@ export interface ConfirmPackagesModalProps {
 /** A centred question over a dimmed backdrop: the confirm button, then "إلغاء". */
 export function ConfirmPackagesModal(props: ConfirmPackagesModalProps) {
   return (
-    <Modal
+    <ShieldedModal
       visible={props.visible}
       transparent
       animationType="fade"
@@ -53,7 +54,7 @@ export function ConfirmPackagesModal(props: ConfirmPackagesModalProps) {
         {/* Inside the dialog's window, so that the spinner and a failure's toast show over it. */}
         {props.visible ? <SheetHosts /> : null}
       </View>
-    </Modal>
+    </ShieldedModal>
   );
 }
 

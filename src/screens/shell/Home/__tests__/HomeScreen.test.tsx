@@ -258,6 +258,37 @@ describe('payment dialog', () => {
     expect(net.to(PATHS.collectorConfirm).map((request) => request.body)).toEqual(['{"traderPaymentId":42}']);
   });
 
+  // The dialog on show, by its sheet; a page pushed above the home keeps it from being on show.
+  const shownDialog = () =>
+    screen
+      .UNSAFE_getAllByType(Modal)
+      .filter((modal) => modal.props.visible)
+      .map((modal) =>
+        within(modal).queryAllByTestId(/ConfirmReceiptAmountModal$/, { includeHiddenElements: true }),
+      )
+      .flat()
+      .map((sheet) => sheet.props.testID);
+
+  it.each([
+    ['trader', PATHS.traderBills, 'ConfirmReceiptAmountModal'],
+    ['collector', PATHS.collectorBills, 'RepresentativeConfirmReceiptAmountModal'],
+  ])(
+    '%s: a list that comes while a page is pushed above the home opens the dialog only back on the home',
+    async (role, bills, id) => {
+      await renderHome(role);
+      const asked = net.to(bills).length;
+      // The add form (or any page) pushed before the slow list answers.
+      await act(async () => RootNavigation.navigate('NotificationScreen'));
+      await net.answer(bills, { data: [payment(501, { value: 350 })] }, asked - 1);
+      expect(shownDialog()).toEqual([]);
+
+      await act(async () => RootNavigation.goBack());
+      // At once, from the list it holds; the reload on return may change it later.
+      expect(shownDialog()).toEqual([id]);
+      expect(net.to(bills)).toHaveLength(asked + 1);
+    },
+  );
+
   it('a payments answer without data opens no dialog', async () => {
     await renderHome('trader');
     await net.answer(PATHS.traderBills, { msg: 'لا يوجد' });

@@ -10,7 +10,7 @@ export class ConfirmReceiptAmountModal extends React.Component<{ store: HomeStor
     const { store } = this.props;
     return (
       <PaymentReceiptSheet
-        visible={store.isVisibleConfirmReceiptAmountModal}
+        visible={store.isTraderDialogShown}
         title="تأكيد استلام مبلغ"
         payments={store.traderBillsArray}
         onConfirm={store.onConfirmReceiptAmountButtonPress}

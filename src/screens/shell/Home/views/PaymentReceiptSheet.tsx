@@ -1,5 +1,6 @@
 import React from 'react';
-import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ShieldedModal } from '../../../../platform/ShieldedModal';
 import { AppButton } from '../../../../components/AppButton';
 import { Color, Font, TextAlign, VH, VW } from '../../../../core/AppConstants';
 import { SheetHosts } from '../../../../components/SheetHosts';
@@ -22,14 +23,19 @@ interface Props {
 const SHEET_WIDTH = 95 * VW;
 const PAGE_WIDTH = SHEET_WIDTH;
 
+// A confirmed page leaves at once and the next slides under the finger: other pages, other step.
+const pagesKey = (payments: TraderPayment[]): string =>
+  payments.map((payment) => String(payment.id ?? 'none')).join(',');
+
 // The user cannot dismiss this sheet: no backdrop press, no swipe, and the back key is ignored.
 const ignoreBackKey = () => undefined;
 
 /** The bottom sheet of payments awaiting the user's confirmation of receipt, one page each. */
 export function PaymentReceiptSheet({ visible, title, payments, onConfirm, testID }: Props) {
   return (
-    <Modal
+    <ShieldedModal
       visible={visible}
+      step={pagesKey(payments)}
       transparent
       animationType="slide"
       statusBarTranslucent
@@ -54,7 +60,7 @@ export function PaymentReceiptSheet({ visible, title, payments, onConfirm, testI
         </View>
       </View>
       <SheetHosts />
-    </Modal>
+    </ShieldedModal>
   );
 }
 

@@ -10,7 +10,7 @@ export class RepresentativeConfirmReceiptAmountModal extends React.Component<{ s
     const { store } = this.props;
     return (
       <PaymentReceiptSheet
-        visible={store.isVisibleRepresentativeConfirmReceiptAmountModal}
+        visible={store.isRepresentativeDialogShown}
         title="تأكيد استلام"
         payments={store.representativeBillsArray}
         onConfirm={store.onConfirmRepresentaitveReceiptAmountButtonPress}

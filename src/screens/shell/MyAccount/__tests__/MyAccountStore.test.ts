@@ -239,18 +239,14 @@ describe('log-out', () => {
     expect(secure.data.has('UserManager')).toBe(false);
   });
 
-  it("removes the captain's parcel order and its owner, even while a session removal hangs", async () => {
+  it("leaves the captain's parcel order and its owner on the device", async () => {
     const plain = keyValueStorage as Memory;
-    plain.data.set(
-      '@ClientOrder',
-      JSON.stringify({ '0': { 'package.id': 1, 'package.customer.name': 'سامر' } }),
-    );
+    const order = JSON.stringify({ '0': { 'package.id': 1, 'package.customer.name': 'سامر' } });
+    plain.data.set('@ClientOrder', order);
     plain.data.set('@ClientOrderOwner', '599000004');
-    jest.spyOn(secure, 'removeItem').mockImplementation(() => new Promise(() => undefined));
-    void new MyAccountStore().onLogoutCellClicked();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(plain.data.has('@ClientOrder')).toBe(false);
-    expect(plain.data.has('@ClientOrderOwner')).toBe(false);
+    await new MyAccountStore().onLogoutCellClicked();
+    expect(plain.data.get('@ClientOrder')).toBe(order);
+    expect(plain.data.get('@ClientOrderOwner')).toBe('599000004');
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Common } from '../../../../api/controllers/Common';
 import { Trader, type PackageCustomer } from '../../../../api/controllers/Trader';
+import { isServiceRefusal } from '../../../../api/ResponseHandler';
 import { BaseStore } from '../../../../core/BaseStore';
 import { ConstantManager } from '../../../../core/ConstantManager';
 import { displayText } from '../../../../core/displayText';
@@ -353,9 +354,11 @@ export abstract class PackageFormStore extends BaseStore {
       runInAction(() => {
         this.endPrice = typeof total === 'number' || typeof total === 'string' ? total : undefined;
       });
-    } catch {
+    } catch (error) {
       if (seq !== this.priceSeq) return;
-      // Toasted by the REST layer; a code the service would not price with is dropped.
+      // Toasted by the REST layer. Only the service's refusal drops the code: a lost connection or a
+      // server fault must not send the parcel out without a discount the service had accepted.
+      if (!isServiceRefusal(error)) return;
       runInAction(() => {
         this.promoCodeObject = undefined;
         this.promoCodeTextInputValue = undefined;

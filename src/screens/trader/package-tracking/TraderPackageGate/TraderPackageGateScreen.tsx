@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 import { BaseScreen, type SceneProps } from '../../../../core/BaseScreen';
-import { Color, isRTL, LayoutDirection, VW } from '../../../../core/AppConstants';
+import { Color } from '../../../../core/AppConstants';
 import { RootNavigation } from '../../../../core/navigation/RootNavigation';
 import { AppHeader } from '../../../../components/AppHeader';
 import { PackageGateDateView } from '../../../../components/gate/PackageGateDateView';
@@ -11,6 +11,7 @@ import { PackageStatusFilterActionSheet } from '../../../../components/gate/Pack
 import { PackageGateScreenType } from '../packageCodes';
 import { TraderPackageGateStore } from './TraderPackageGateStore';
 import { TraderPackageListView } from './views/TraderPackageListView';
+import { AppTabView } from '../../../../components/AppTabView';
 
 const TAB_ROOT = 'TraderTabBarScreen';
 
@@ -89,16 +90,11 @@ export default class TraderPackageGateScreen extends BaseScreen<SceneProps, Stat
     return (
       <View style={styles.container} testID="TraderPackageGateScreen">
         <AppHeader title="بوابة التاجر" isHideBackButton isTransparent />
-        <TabView
+        <AppTabView
           navigationState={this.state}
           renderScene={this.renderScene}
           renderTabBar={this.renderTabBar}
           onIndexChange={this.handleTabIndexChange}
-          lazy
-          swipeEnabled={false}
-          animationEnabled={false}
-          initialLayout={{ width: 100 * VW }}
-          direction={isRTL ? LayoutDirection.RTL : LayoutDirection.LTR}
         />
         <PackageStatusFilterActionSheet
           onActionSheetRef={this.store.onPackageStateActionSheetRef}

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { TraderControllers } from '../../../../api/controllers/Trader';
 import { RequestMethod } from '../../../../api/RequestMethod';
 import { BaseStore } from '../../../../core/BaseStore';
-import { ListViewManager } from '../../../../core/ListViewManager';
+import { ListViewManager, recordRows } from '../../../../core/ListViewManager';
 import { displayText } from '../../../../core/displayText';
 import { logger } from '../../../../core/logger';
 import { RootNavigation } from '../../../../core/navigation/RootNavigation';
@@ -84,6 +84,8 @@ export class TraderPackageGateStore extends BaseStore {
   firstPage = async (): Promise<void> => {
     try {
       await this.listViewManager.loadFirstPage<TraderPackage>({
+        // An entry that is no record would draw a blank row that opens a parcel 0.
+        rowsOf: (body) => recordRows(body.data),
         getRows: () => this.data,
         setRows: (rows) => {
           this.data = rows;

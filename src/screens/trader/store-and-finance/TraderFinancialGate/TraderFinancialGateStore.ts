@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Controllers } from '../../../../api';
 import { BaseStore } from '../../../../core/BaseStore';
 import { ListViewManager } from '../../../../core/ListViewManager';
+import { LoadCount } from '../../../../core/LoadCount';
 import { logger } from '../../../../core/logger';
 import { RootNavigation } from '../../../../core/navigation/RootNavigation';
 import type { TraderPayment } from '../../../shell/Home/TraderPayment';
@@ -21,6 +22,8 @@ export class TraderFinancialGateStore extends BaseStore {
   data: TraderPayment[] = [];
   traderBillStatic: TraderFinancialStatistics | undefined = undefined;
   listViewManager = new ListViewManager();
+  /** The figures' requests under way: the list's loading sign stays on for them too. */
+  readonly figuresLoad = new LoadCount();
 
   constructor() {
     super();
@@ -37,7 +40,11 @@ export class TraderFinancialGateStore extends BaseStore {
   };
 
   /** A failure (already toasted) keeps the figures on show and passes on. */
-  async traderBillStaticRequest(): Promise<void> {
+  traderBillStaticRequest(): Promise<void> {
+    return this.figuresLoad.around(() => this.figuresRequest());
+  }
+
+  private async figuresRequest(): Promise<void> {
     const answer = await Controllers.Trader.detailStatic();
     const figures: unknown = answer?.data?.data;
     runInAction(() => {

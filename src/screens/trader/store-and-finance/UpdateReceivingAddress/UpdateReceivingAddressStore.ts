@@ -6,9 +6,10 @@ import { cityPickerHandlers } from '../../../../components/cityPicker';
 import { pickupPointHandlers } from '../../../../components/pickupPoint';
 import { BaseStore } from '../../../../core/BaseStore';
 import { ConstantManager } from '../../../../core/ConstantManager';
-import { displayText, readNumber } from '../../../../core/displayText';
+import { displayText } from '../../../../core/displayText';
 import { RootNavigation } from '../../../../core/navigation/RootNavigation';
 import { rule, type FieldRules } from '../../../../core/validation';
+import { latitudeOf, longitudeOf } from '../../../../platform/mapPoint';
 import type { MapRegion, MapViewHandle } from '../../../../platform/mapTypes';
 import type { ReceivingAddressStore } from '../ReceivingAddress/ReceivingAddressStore';
 
@@ -113,8 +114,8 @@ export class UpdateReceivingAddressStore extends BaseStore {
     const record = this.traderReceivingAddressObject;
     this.currentLocation = {
       ...gaza,
-      latitude: readNumber(record?.lat) ?? gaza.latitude,
-      longitude: readNumber(record?.long) ?? gaza.longitude,
+      latitude: latitudeOf(record?.lat) ?? gaza.latitude,
+      longitude: longitudeOf(record?.long) ?? gaza.longitude,
     };
     this.mapViewRef?.animateToRegion({ ...this.currentLocation });
   }

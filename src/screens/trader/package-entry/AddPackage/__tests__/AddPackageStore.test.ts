@@ -4,6 +4,7 @@ import { RootNavigation } from '../../../../../core/navigation/RootNavigation';
 import { keyValueStorage } from '../../../../../platform/keyValueStorage';
 import { progress } from '../../../../../platform/progress';
 import { showToast } from '../../../../../platform/toast';
+import { UnusableAnswerError } from '../../../../../api/ResponseHandler';
 import { fakeNetwork } from '../../../../shell/Home/__tests__/network';
 import { PROMO_CODE_KEY } from '../../form/PackageFormStore';
 import {
@@ -190,20 +191,56 @@ describe('price calculation', () => {
     expect(store.endPrice).toBe(112);
   });
 
-  it('a superseded failure drops nothing; the latest failure drops the promo code', async () => {
+  // As the REST layer rejects: axios errors carry the answer, a lost connection or a time-out none.
+  const answered = (status: number) =>
+    Object.assign(new Error('An error occurred'), { response: { status } });
+  /** A filled form holding the accepted code SAVE10. */
+  async function holdingCode(): Promise<AddPackageStore> {
     const store = await withAddresses();
     fillValidForm(store);
     store.onPromoCodeTextInputChangeValue('SAVE10');
     set(store, { promoCodeObject: { name: 'SAVE10', value: 10 } });
+    return store;
+  }
+  const failures: [string, unknown, boolean][] = [
+    ['the service refusing the price (422)', answered(422), true],
+    ['a bad request (400)', answered(400), true],
+    ['a server fault (500)', answered(500), false],
+    ['a gateway time-out (504)', answered(504), false],
+    ['a time-out or a lost connection', new Error('timeout of 60000ms exceeded'), false],
+    ['a 200 without a usable body', new UnusableAnswerError({ status: 200 } as never), false],
+  ];
+
+  it.each(failures)('after %s the held promo code is dropped only for a refusal', async (_, error, drops) => {
+    const store = await holdingCode();
     void store.priceRequest();
-    void store.priceRequest();
-    await act(async () => net.to(PATHS.price)[0].reject(new Error('An error occurred')));
-    expect(store.promoCodeTextInputValue).toBe('SAVE10');
-    await net.fail(PATHS.price);
-    expect(store.promoCodeTextInputValue).toBeUndefined();
-    expect(store.promoCodeObject).toBeUndefined();
+    await act(async () => net.to(PATHS.price).at(-1)?.reject(error));
     expect(store.endPrice).toBe('');
+    if (drops) {
+      expect([store.promoCodeTextInputValue, store.promoCodeObject]).toEqual([undefined, undefined]);
+    } else {
+      expect(store.promoCodeTextInputValue).toBe('SAVE10');
+      expect(store.promoCodeObject).toEqual({ name: 'SAVE10', value: 10 });
+    }
     expect(stored.has(PROMO_CODE_KEY)).toBe(false);
+  });
+
+  it('a superseded refusal drops nothing; only the latest one counts', async () => {
+    const store = await holdingCode();
+    void store.priceRequest();
+    void store.priceRequest();
+    await act(async () => net.to(PATHS.price)[0].reject(answered(422)));
+    expect(store.promoCodeTextInputValue).toBe('SAVE10');
+    await act(async () => net.to(PATHS.price)[1].reject(answered(422)));
+    expect(store.promoCodeObject).toBeUndefined();
+  });
+
+  it('a code kept through a server fault goes out with the parcel', async () => {
+    const store = await holdingCode();
+    void store.priceRequest();
+    await act(async () => net.to(PATHS.price).at(-1)?.reject(answered(500)));
+    store.onCompleteButtonPress();
+    expect(bodies(PATHS.add).at(-1)).toEqual(expect.objectContaining({ promoCode: 'SAVE10' }));
   });
 });
 

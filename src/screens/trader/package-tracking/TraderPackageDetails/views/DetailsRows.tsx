@@ -47,7 +47,11 @@ export function DataRow({
   const texts = (
     <>
       <Text style={[styles.dataTitle, tint ? { color: tint } : null]}>{title}</Text>
-      <Text style={[styles.dataValue, tint ? { color: tint } : null, latin ? styles.latin : null]}>
+      {/* A long value (a name of thousands of letters) keeps the amounts and buttons on screen. */}
+      <Text
+        style={[styles.dataValue, tint ? { color: tint } : null, latin ? styles.latin : null]}
+        numberOfLines={3}
+      >
         {value}
       </Text>
     </>

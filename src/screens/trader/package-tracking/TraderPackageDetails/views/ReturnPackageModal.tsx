@@ -67,6 +67,7 @@ const ReturnSheet = observer(function ReturnSheet({
   return (
     <SheetModal
       visible={b.visible}
+      step={b.billShown}
       onBackdropPress={b.onClose}
       title={b.billShown ? 'فاتورة إرجاع طرد من الزبون' : 'إرجاع طرد من الزبون'}
       testID={b.testID}

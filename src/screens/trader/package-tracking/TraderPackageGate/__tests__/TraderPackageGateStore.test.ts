@@ -177,6 +177,17 @@ describe('loads that fail, come back empty or overlap', () => {
     expect(store.listViewManager.isEmptyListComponentVisible).toBe(true);
   });
 
+  it('drops entries that are not records, so no blank row opens a parcel 0', async () => {
+    const store = await loaded([null, 7, 'str', [], row(1, 0, 'عطر'), true] as unknown as TraderPackage[]);
+    expect(store.data.map((r) => r.id)).toEqual([1]);
+    expect(ids(store)).toEqual([1]);
+
+    void store.firstPage();
+    await net.answer(PATH, { data: [null, 7, 'str'] });
+    expect(store.data).toEqual([]);
+    expect(store.listViewManager.isEmptyListComponentVisible).toBe(true);
+  });
+
   it('shows the rows of the latest request when a tab press overtakes a pending load', async () => {
     const store = new TraderPackageGateStore();
     void store.firstPage();

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
 import { Color, Font, TextAlign, VW } from '../../../../../core/AppConstants';
-import { displayNumber, displayText } from '../../../../../core/displayText';
+import { displayMobile, displayName, displayNumber, displayText } from '../../../../../core/displayText';
 import { startEdge } from '../../../../../platform/startEdge';
 import {
   packageStatusLabel,
@@ -36,7 +36,6 @@ export function TraderPackageListViewCell({ object, index, packageGateStore }: P
   const kind = traderPackageKind(object?.type);
   const edge = kind === undefined ? undefined : KIND_EDGE[kind];
   const price = displayNumber(object?.price);
-  const mobile = displayText(parcel?.customer?.mobile);
   return (
     <Pressable
       onPress={() => packageGateStore.onPackageListViewCellPress(object)}
@@ -55,7 +54,7 @@ export function TraderPackageListViewCell({ object, index, packageGateStore }: P
           {displayText(parcel?.name)}
         </Text>
         <Text style={styles.customer} numberOfLines={1}>
-          {displayText(parcel?.customerName)}
+          {displayName(parcel?.customerName)}
         </Text>
       </View>
       <View style={styles.column}>
@@ -67,7 +66,7 @@ export function TraderPackageListViewCell({ object, index, packageGateStore }: P
         </View>
         <Text style={styles.position}>{traderPackagePositionLabel(parcel?.packagePositionId)}</Text>
         <Text style={styles.status}>{packageStatusLabel(object?.status)}</Text>
-        <Text style={styles.mobile}>{mobile === '' ? '' : `0${mobile}`}</Text>
+        <Text style={styles.mobile}>{displayMobile(parcel?.customer?.mobile)}</Text>
       </View>
     </Pressable>
   );

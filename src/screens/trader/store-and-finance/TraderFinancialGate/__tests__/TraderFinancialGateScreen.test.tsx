@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import TraderFinancialGateScreen from '../TraderFinancialGateScreen';
 import { RootNavigation } from '../../../../../core/navigation/RootNavigation';
+import { expectSignWhileFiguresLoad } from '../../../../../components/__tests__/moneyGateLoading';
 import { fakeNetwork } from '../../../../shell/Notification/__tests__/fakes';
 
 const STATISTICS = '/mobile/trader/detail-static';
@@ -81,6 +82,18 @@ describe('trader financial gate', () => {
     expect(navigate).toHaveBeenCalledWith('TraderPaymentDetailsScreen', { traderBillsObject: second });
     fireEvent.press(screen.getByText('الفواتير اليومية'));
     expect(navigate).toHaveBeenLastCalledWith('TraderDailyBillsListsScreen');
+  });
+
+  it('keeps its loading sign on while the figures are on their way, also after the list came', async () => {
+    await expectSignWhileFiguresLoad({
+      net,
+      listTestID: 'TraderFinancialGateListView',
+      figuresPath: STATISTICS,
+      listPath: LIST,
+      figures: FIGURES,
+      row: payment(1, 0, 0),
+      pull,
+    });
   });
 
   it('pulls both again; a failed pull keeps the rows and figures', async () => {

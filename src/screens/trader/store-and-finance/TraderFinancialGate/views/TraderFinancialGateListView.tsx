@@ -16,7 +16,7 @@ export const TraderFinancialGateListView = observer(function TraderFinancialGate
       testID="TraderFinancialGateListView"
       rows={store.data.slice()}
       listViewManager={store.listViewManager}
-      refreshing={store.listViewManager.isPullToRefreshIndicatorVisible}
+      refreshing={store.listViewManager.isPullToRefreshIndicatorVisible || store.figuresLoad.isLoading}
       onRefresh={store.onRefresh}
       header={<TraderFinancialGateStatisticsView store={store} />}
       renderRow={(row, index) => <TraderFinancialPaymentCell object={row} index={index} store={store} />}

@@ -23,10 +23,15 @@ describe('trader payment details', () => {
     expect(shown('TraderPaymentInfoView-row-1')).toHaveTextContent('المبلغ المستلم من VelnarNIS 99.9', {
       exact: true,
     });
-    expect(shown('TraderPaymentInfoView-row-2')).toHaveTextContent('تم التسليم بواسطة  (أحمد المندوب)', {
+    expect(shown('TraderPaymentInfoView-row-2')).toHaveTextContent(
+      'تم التسليم بواسطة  (\u2068أحمد المندوب\u2069)',
+      {
+        exact: true,
+      },
+    );
+    expect(shown('TraderPaymentInfoView-row-3')).toHaveTextContent('كود الدفعة  \u2066#17\u2069', {
       exact: true,
     });
-    expect(shown('TraderPaymentInfoView-row-3')).toHaveTextContent('كود الدفعة  #17', { exact: true });
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { moneyLook } from '../../../../../components/moneyLook';
 import { Color, TextAlign } from '../../../../../core/AppConstants';
-import { displayNumber, displayText } from '../../../../../core/displayText';
+import { displayNumber, displayText, isolateNumbers, nameInText } from '../../../../../core/displayText';
 import type { TraderPaymentDetailsStore } from '../TraderPaymentDetailsStore';
 
 export const TraderPaymentInfoView = observer(function TraderPaymentInfoView({
@@ -20,11 +20,13 @@ export const TraderPaymentInfoView = observer(function TraderPaymentInfoView({
       </View>
       <View style={[moneyLook.line, styles.row, moneyLook.oddCell]} testID="TraderPaymentInfoView-row-2">
         <Text style={[moneyLook.lineTitle, styles.whole]}>
-          {`تم التسليم بواسطة  (${displayText(payment['collector.name'])})`}
+          {`تم التسليم بواسطة  (${nameInText(payment['collector.name'])})`}
         </Text>
       </View>
       <View style={[moneyLook.line, styles.row, moneyLook.oddCell]} testID="TraderPaymentInfoView-row-3">
-        <Text style={[moneyLook.lineTitle, styles.whole]}>{`كود الدفعة  #${displayText(payment.id)}`}</Text>
+        <Text style={[moneyLook.lineTitle, styles.whole]}>
+          {isolateNumbers(`كود الدفعة  #${displayText(payment.id)}`)}
+        </Text>
       </View>
     </View>
   );
