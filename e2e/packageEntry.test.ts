@@ -23,6 +23,27 @@ describe("the trader's add-parcel form", () => {
     await app?.close();
   });
 
+  it('offers the content suggestions for a pasted text, as for a typed one', async () => {
+    const { page } = app;
+    await signInAs(page, 'trader');
+    await byTestId(page, 'TraderTabBarScreen').waitFor();
+    const form = await openAddForm(page);
+    const content = form.locator('[data-testid="PackageForm-content"]');
+    // One input event, as a paste makes.
+    await content.fill('حقيبة');
+    const list = form.locator('[data-testid="PackageForm-content-suggestions"]');
+    await list.waitFor({ timeout: 5000 });
+    await expect(
+      list.locator('[data-testid^="PackageForm-content-suggestion-"]').allInnerTexts(),
+    ).resolves.toEqual(['حقيبة يد', 'حقيبة ظهر']);
+    const asked = await standIn.requests('/mobile/trader/auto-complete-package-name');
+    expect(asked.map((r) => r.query.name)).toEqual(['حقيبة']);
+    await screenshot(page, 'package-entry-06-pasted-content-suggestions');
+    await list.getByText('حقيبة يد', { exact: true }).click();
+    await expect(content.inputValue()).resolves.toBe('حقيبة يد');
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it('adds a parcel for a known customer with a promo code from the second pick-up address', async () => {
     const { page } = app;
     await signInAs(page, 'trader');

@@ -73,20 +73,29 @@ afterEach(() => {
 });
 
 describe('captain panel', () => {
-  it.each<[number, number, number, string[]]>([
-    [0, 0, 4, ['تم التسليم', 'لم يتم التسليم']],
-    [1, 0, 4, ['تم التسليم']],
-    [0, 1, 5, ['تم الاستلام', 'لم يتم الاستلام']],
-    [1, 1, 5, []],
-    [0, 0, 5, []],
-    [0, 1, 4, []],
-    [0, 0, 3, []],
-    [0, 0, 7, []],
-  ])('tab %s, row type %s, position %s offers %j', async (tab, type, position, expected) => {
-    open({ type }, tab);
-    await answer({ type, packagePositionId: position });
-    expect(buttons()).toEqual(expected);
-  });
+  const COLLECT = 'المبلغ المطلوب تحصيله';
+  const HAND_OVER = 'المبلغ المطلوب تسليمه للزبون';
+  it.each<[number, number, number, string | null, string[]]>([
+    [0, 0, 4, COLLECT, ['تم التسليم', 'لم يتم التسليم']],
+    [1, 0, 4, COLLECT, ['تم التسليم']],
+    [0, 1, 5, HAND_OVER, ['تم الاستلام', 'لم يتم الاستلام']],
+    [1, 1, 5, null, []],
+    [1, 0, 3, null, []],
+    [0, 0, 5, HAND_OVER, []],
+    [0, 1, 4, HAND_OVER, []],
+    [0, 0, 3, COLLECT, []],
+    [0, 0, 7, COLLECT, []],
+  ])(
+    'tab %s, row type %s, position %s: amount due %p, buttons %j',
+    async (tab, type, position, due, expected) => {
+      open({ type }, tab);
+      await answer({ type, packagePositionId: position });
+      expect(
+        screen.queryByTestId('DeliveryPackageInfoView-due') && texts('DeliveryPackageInfoView-due'),
+      ).toEqual(due === null ? null : [due, 'NIS 85.5']);
+      expect(buttons()).toEqual(expected);
+    },
+  );
 
   it.each([
     ['the waiting banner', 'هذا الطرد مع خدمة انتظار مدفوعة', Color.Orange, Color.White],
@@ -161,9 +170,11 @@ describe('captain panel', () => {
     expect(screen.queryByTestId('DeliveryPackageInfoView-sms')).toBeNull();
   });
 
-  it('shows titles without values when the details fail, and the SMS icon does nothing', async () => {
+  it('shows titles without values when the details fail, the head the current time, and the SMS icon does nothing', async () => {
+    jest.useFakeTimers({ now: new Date(2025, 2, 16, 9, 5) });
     open({}, 0);
     await net.fail('/mobile/delivery/package/31');
+    expect(screen.getByTestId('DeliveryPackageDetailsHeadView-time')).toHaveTextContent('09:05 ص 16/03/2025');
     expect(texts('DeliveryPackageInfoView-due')).toEqual(['المبلغ المطلوب تسليمه للزبون']);
     expect(texts('DeliveryPackageInfoView-mobile')).toEqual(['الموبايل', '']);
     expect(screen.queryByTestId('DeliveryPackageInfoView-trader')).toBeNull();
@@ -192,26 +203,32 @@ describe('captain panel', () => {
 
 describe('confirmation sheets', () => {
   it.each([
-    [1, false],
-    [0, true],
-  ])('show the amount unless Jawwal Pay status is 1 (status %s)', async (payStatus, amountShown) => {
-    jest.useFakeTimers();
-    const alerted = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    open({ 'package.isJawwalPay': true, 'package.jawwalPayStatus': payStatus }, 0);
-    await answer();
-    fireEvent.press(screen.getByTestId('DeliveryPackageInfoView-تم التسليم'));
-    const [, , choices] = alerted.mock.calls[0];
-    act(() => choices?.find((choice) => choice.text === 'لا')?.onPress?.());
-    await act(async () => void jest.advanceTimersByTime(300));
-    expect(screen.getByTestId('ConfirmPackageDeliveryModal')).toBeTruthy();
-    expect(!!screen.queryByTestId('ConfirmPackageDeliveryModal-amount')).toBe(amountShown);
-    expect(!!screen.queryByText('تم الدفع بواسطة Jawwal Pay')).toBe(!amountShown);
-    if (amountShown) {
-      const line = screen.getByTestId('ConfirmPackageDeliveryModal-amount');
-      expect(within(line).getByText('المبلغ الذي تم استلامه')).toBeTruthy();
-      expect(line.props.children[1]).toBe('85.5 NIS');
-    }
-  });
+    ['ConfirmPackageDeliveryModal', 'لا', 1, null],
+    ['ConfirmPackageDeliveryModal', 'لا', 0, 'المبلغ الذي تم استلامه '],
+    ['ConfirmPartialPackageDeliveryModal', 'نعم', 1, null],
+    ['ConfirmPartialPackageDeliveryModal', 'نعم', 0, 'المبلغ المطلوب استلامه  '],
+  ])(
+    '%s after %p, Jawwal Pay status %s: amount label %p (none: the paid line)',
+    async (sheet, choice, payStatus, label) => {
+      jest.useFakeTimers();
+      const alerted = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      open({ 'package.isJawwalPay': true, 'package.jawwalPayStatus': payStatus }, 0);
+      await answer();
+      fireEvent.press(screen.getByTestId('DeliveryPackageInfoView-تم التسليم'));
+      const [, , choices] = alerted.mock.calls[0];
+      act(() => choices?.find((option) => option.text === choice)?.onPress?.());
+      await act(async () => void jest.advanceTimersByTime(300));
+      expect(screen.getByTestId(sheet)).toBeTruthy();
+      expect(!!screen.queryByTestId(`${sheet}-amount`)).toBe(label !== null);
+      expect(!!screen.queryByText('تم الدفع بواسطة Jawwal Pay')).toBe(label === null);
+      if (label !== null) {
+        const line = screen.getByTestId(`${sheet}-amount`);
+        // Blanks count: the label is matched as drawn, not trimmed.
+        expect(within(line).getByText(label, { normalizer: (text) => text })).toBeTruthy();
+        expect(line.props.children[1]).toBe('85.5 NIS');
+      }
+    },
+  );
 
   it('offers four reasons on a delivery, the amount only for the second, the note kept across sheets', async () => {
     open({}, 0);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { progress } from '../../../../platform/progress';
 import { requestLocationPermission } from '../../../../platform/location';
 import type { MapViewHandle } from '../../../../platform/mapTypes';
@@ -7,8 +7,25 @@ import { fakeNetwork } from '../../../shell/Home/__tests__/network';
 import RepresentativeMapScreen from '../RepresentativeMapScreen';
 import { COUNT_BAR_MIN_HEIGHT, RepresentativeMapStore } from '../RepresentativeMapStore';
 import { fitClearOfOverlays } from '../../../../components/mapOverlays';
+import RepresentativeTabBarScreen from '../../../shell/RepresentativeTabBar/RepresentativeTabBarScreen';
+import { renderTabRoot } from '../../../shell/tabs/__tests__/renderTabRoot';
 
 jest.mock('../../../../platform/location', () => ({ requestLocationPermission: jest.fn() }));
+// The tab root's other scenes are stand-ins: only the map is real.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('../../../shell/Home/HomeScreen', () =>
+  require('../../../shell/tabs/__tests__/fakeScene').fakeSceneModule('HomeScreen'),
+);
+jest.mock('../../../shell/MyAccount/MyAccountScreen', () =>
+  require('../../../shell/tabs/__tests__/fakeScene').fakeSceneModule('MyAccountScreen'),
+);
+jest.mock('../../RepresentativeFinancialGate/RepresentativeFinancialGateScreen', () =>
+  require('../../../shell/tabs/__tests__/fakeScene').fakeSceneModule('RepresentativeFinancialGateScreen'),
+);
+jest.mock('../../RepresentativeOrderGate/RepresentativeOrderGateScreen', () =>
+  require('../../../shell/tabs/__tests__/fakeScene').fakeSceneModule('RepresentativeOrderGateScreen'),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const PATH = '/mobile/collector/coordination-traders';
 const store = (name: string, lat?: unknown, long?: unknown) => ({
@@ -120,8 +137,16 @@ describe('the fit to the markers', () => {
 });
 
 it('asks once per scene: showing the tab again sends nothing', async () => {
-  const view = render(<RepresentativeMapScreen />);
-  await act(async () => undefined);
-  view.rerender(<RepresentativeMapScreen />);
+  renderTabRoot('RepresentativeTabBarScreen', RepresentativeTabBarScreen);
+  const show = async (key: string) => {
+    fireEvent.press(screen.getByTestId(`TabBarItem-${key}`));
+    // A scene's module comes in a chunk of its own: let its load finish.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  };
+  await show('RepresentativeMapScreen');
+  await net.answer(PATH, { date: SAME_POINT });
+  await show('MyAccountScreen');
+  await show('RepresentativeMapScreen');
   expect(net.to(PATH)).toHaveLength(1);
+  expect(screen.queryAllByTestId('map-marker')).toHaveLength(2);
 });

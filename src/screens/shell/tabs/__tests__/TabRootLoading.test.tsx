@@ -1,27 +1,13 @@
 import './mockScenes';
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { navigationRef } from '../../../../core/navigation/RootNavigation';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import DeliveryTabBarScreen from '../../DeliveryTabBar/DeliveryTabBarScreen';
 import { sceneLog } from './fakeScene';
-
-const Stack = createNativeStackNavigator();
+import { renderTabRoot } from './renderTabRoot';
 
 // Its own file: the module registry is fresh, so nothing was required by an earlier test.
 it('a tab root loads a scene module on its first selection, and the others once the root is up', async () => {
   jest.useFakeTimers();
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="DeliveryTabBarScreen"
-          component={DeliveryTabBarScreen as unknown as React.ComponentType}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderTabRoot('DeliveryTabBarScreen', DeliveryTabBarScreen);
   await act(async () => jest.advanceTimersByTime(10));
   expect(sceneLog.loaded).toEqual(['HomeScreen']);
   fireEvent.press(screen.getByTestId('TabBarItem-DeliveryMapScreen'));
