@@ -9,7 +9,7 @@ import { enableScreens } from 'react-native-screens';
 import { applyRightToLeft } from './src/platform/rtl';
 import { UserManager } from './src/core/UserManager';
 import { NotificationManager } from './src/core/NotificationManager';
-import AppRoot from './src/core/AppRoot';
+import AppRoot from './src/app/AppRoot';
 
 applyRightToLeft();
 // 2. The iOS keyboard toolbar is set up by AppRoot's KeyboardSettings (iOS only).

@@ -18,5 +18,6 @@ module.exports = {
   moduleNameMapper: {
     // The browser build of axios resolves with `data: undefined` against the mocked networking.
     '^axios$': require.resolve('axios'),
+    '^@/(.*)$': '<rootDir>/src/$1',
   },
 };

@@ -1,4 +1,4 @@
-import { Color } from '../../src/core/palette';
+import { Color } from '../../src/base/palette';
 
 /**
  * Text and background pairs that axe's colour-contrast rule leaves be: the service's own palette draws

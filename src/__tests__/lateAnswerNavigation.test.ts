@@ -1,17 +1,17 @@
 // What a store does on a success answer to its screen (going back, returning to the tabs) happens only
 // while that screen is still on top: a slow answer never closes or covers the page the user went on to.
 // The reload of the opener and the message happen either way.
-import { RootNavigation, type RootRoute } from '../core/navigation/RootNavigation';
-import { ENDPOINTS, type SweepEntry } from '../test-support/faultSweep/endpoints';
-import { signIn, sleep, sweepBed } from '../test-support/faultSweep/harness';
+import { RootNavigation, type RootRoute } from '@/core/navigation/RootNavigation';
+import { ENDPOINTS, type SweepEntry } from '@/test-support/faultSweep/endpoints';
+import { signIn, sleep, sweepBed } from '@/test-support/faultSweep/harness';
 
-jest.mock('../platform/secureStorage', () =>
-  jest.requireActual('../test-support/faultSweep/memorySecureStorage'),
+jest.mock('@/platform/secureStorage', () =>
+  jest.requireActual('@/test-support/faultSweep/memorySecureStorage'),
 );
-jest.mock('../platform/keyValueStorage', () =>
-  jest.requireActual('../test-support/faultSweep/memoryKeyValueStorage'),
+jest.mock('@/platform/keyValueStorage', () =>
+  jest.requireActual('@/test-support/faultSweep/memoryKeyValueStorage'),
 );
-jest.mock('../platform/push', () => jest.requireActual('../test-support/faultSweep/quietPush'));
+jest.mock('@/platform/push', () => jest.requireActual('@/test-support/faultSweep/quietPush'));
 
 const bed = sweepBed();
 

@@ -1,5 +1,5 @@
 import type { AxiosProgressEvent, GenericAbortSignal } from 'axios';
-import { logger } from '../core/logger';
+import { logger } from '@/base/logger';
 import { jsonText } from './jsonText';
 import { RequestManager } from './RequestManager';
 import { RequestMethod } from './RequestMethod';

@@ -1,6 +1,6 @@
 import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import { Config } from '../core/config';
-import { UserManager } from '../core/UserManager';
+import { Config } from '@/base/config';
+import { currentAccessToken } from './accessToken';
 import { clientHeaders, deviceUdid } from './clientHeaders';
 import { ResponseHandler } from './ResponseHandler';
 import type { ApiAnswer } from './types';
@@ -50,9 +50,7 @@ export class RequestManager {
     config: InternalAxiosRequestConfig,
   ): Promise<InternalAxiosRequestConfig> {
     if (typeof this.udid !== 'string') config.headers.set(UDID_HEADER, await this.udid);
-    // Read for every request, so a sign-in, a switch or a log-out counts from the next request on.
-    const users = UserManager.instance;
-    const token = users.checkUserLogin() ? users.currentUser?.accessToken : undefined;
+    const token = currentAccessToken();
     if (typeof token === 'string' && token !== '') config.headers.set('Authorization', `bearer ${token}`);
     if (typeof config.data === 'string') config.headers.set('Content-Type', 'application/json');
     // The platform adds the boundary to a form body's type.

@@ -1,5 +1,5 @@
 import type { AxiosError } from 'axios';
-import { showToast } from '../platform/toast';
+import { showToast } from '@/platform/toast';
 import type { ApiAnswer } from './types';
 
 export const GENERIC_FAILURE = 'An error occurred';

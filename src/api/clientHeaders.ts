@@ -2,9 +2,9 @@ import { Platform } from 'react-native';
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
-import { appBuildNumber, appVersionName } from '../platform/appVersion';
+import { appBuildNumber, appVersionName } from '@/platform/appVersion';
 // Device facts travel as texts; one the platform does not give (most of them on web) goes as "".
-import { displayText as text } from '../core/displayText';
+import { displayText as text } from '@/base/displayText';
 
 function attempt<T>(read: () => T): T | undefined {
   try {

@@ -11,7 +11,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { Color, Font, VH, VW } from '../core/AppConstants';
+import { Color, Font, VH, VW } from '@/base/theme';
 
 export interface AppButtonProps extends Omit<TouchableOpacityProps, 'style'> {
   title?: string;

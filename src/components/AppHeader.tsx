@@ -1,10 +1,10 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Color, Font, VW } from '../core/AppConstants';
+import { Color, Font, VW } from '@/base/theme';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { dropHeaderTitle, setHeaderTitle } from '../core/navigation/pageTitle';
-import { RootNavigation } from '../core/navigation/RootNavigation';
+import { dropHeaderTitle, setHeaderTitle } from '@/core/navigation/pageTitle';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
 import { BackArrowIcon } from './icons/BackArrowIcon';
 
 export interface AppHeaderProps {

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
-import { Color } from '../core/AppConstants';
+import { Color } from '@/base/theme';
 
 export interface AppLogoProps {
   /** Drawn width; the height follows the logo's proportions. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 import { TabView, type TabViewProps, type Route } from 'react-native-tab-view';
-import { isRTL, LayoutDirection, VW } from '../core/AppConstants';
+import { isRTL, LayoutDirection, VW } from '@/base/theme';
 
 type Props<T extends Route> = Pick<
   TabViewProps<T>,

@@ -13,8 +13,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Color, Font, VW } from '../core/AppConstants';
-import { logger } from '../core/logger';
+import { Color, Font, VW } from '@/base/theme';
+import { logger } from '@/base/logger';
 import { PLACEHOLDER_COLOR, fieldLook } from './fieldLook';
 
 export interface Suggestion {

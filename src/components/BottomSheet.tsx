@@ -10,9 +10,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { ShieldedModal } from '../platform/ShieldedModal';
-import { Color, Font } from '../core/AppConstants';
-import { ModalBackdrop } from '../platform/ModalBackdrop';
+import { ShieldedModal } from '@/platform/ShieldedModal';
+import { Color, Font } from '@/base/theme';
+import { ModalBackdrop } from '@/platform/ModalBackdrop';
 import { SheetHosts } from './SheetHosts';
 
 /** The default: a downward drag longer than 30 points closes the sheet. */

@@ -3,7 +3,7 @@ import { Image as RNImage, StyleSheet, View } from 'react-native';
 import { Image, type ImageProps } from 'expo-image';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react';
-import { PLACEHOLDER_IMAGE } from '../core/AppConstants';
+import { PLACEHOLDER_IMAGE } from '@/core/AppConstants';
 
 /** What one image view shows over its picture. */
 export class CachedImageStore {

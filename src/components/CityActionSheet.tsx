@@ -1,7 +1,7 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { ConstantManager } from '../core/ConstantManager';
-import { ActionSheet, type ActionSheetHandle } from '../platform/actionSheet';
+import { ConstantManager } from '@/core/ConstantManager';
+import { ActionSheet, type ActionSheetHandle } from '@/platform/actionSheet';
 
 export type CityActionSheetHandle = ActionSheetHandle;
 

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { BaseStore } from '../core/BaseStore';
-import type { ListViewManager } from '../core/ListViewManager';
-import { logger } from '../core/logger';
+import { BaseStore } from '@/core/BaseStore';
+import type { ListViewManager } from '@/core/ListViewManager';
+import { logger } from '@/base/logger';
 import { dayParam, shiftDay } from './billDay';
 import type { DailyBillDays } from './DailyBillDateNavigator';
+import { isRecord } from '@/domain/records';
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+export { isRecord };
 
 /** A bill row's paid flag: true, or any number but 0. */
 export const isPaidValue = (value: unknown) =>

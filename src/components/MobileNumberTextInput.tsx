@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { typedDigits } from '../core/typedDigits';
+import { typedDigits } from '@/base/typedDigits';
 import { FIELD_HEIGHT, PLACEHOLDER_COLOR, fieldLook } from './fieldLook';
 
 export interface MobileNumberTextInputProps extends Omit<TextInputProps, 'style'> {

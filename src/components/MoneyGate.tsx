@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Color, VW } from '../core/AppConstants';
+import { Color, VW } from '@/base/theme';
 import { AppButton } from './AppButton';
 import { AppHeader } from './AppHeader';
 import { MoneyFigure, MoneyLines, type MoneyLine } from './MoneyLines';

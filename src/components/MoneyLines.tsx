@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Color, Font, TextAlign, VW } from '../core/AppConstants';
+import { Color, Font, TextAlign, VW } from '@/base/theme';
 import { moneyLook } from './moneyLook';
 
 /** One titled line of a money summary; texts as they show, a part left out when absent. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { Color } from '../core/AppConstants';
-import { ListEmptyText, ListLoadMoreFooter, listRefreshControl } from '../core/ListViewAccessories';
-import type { ListViewManager } from '../core/ListViewManager';
+import { Color } from '@/base/theme';
+import { ListEmptyText, ListLoadMoreFooter, listRefreshControl } from '@/core/ListViewAccessories';
+import type { ListViewManager } from '@/core/ListViewManager';
 
 interface Props<Row> {
   testID: string;

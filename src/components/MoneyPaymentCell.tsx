@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Color, Font, TextAlign, VW } from '../core/AppConstants';
-import { displayNumber, displayText } from '../core/displayText';
+import { Color, Font, TextAlign, VW } from '@/base/theme';
+import { displayNumber, displayText } from '@/base/displayText';
 import { moneyLook } from './moneyLook';
 
 interface Props {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ShieldedModal } from '../platform/ShieldedModal';
-import { Color, Font, VW } from '../core/AppConstants';
+import { ShieldedModal } from '@/platform/ShieldedModal';
+import { Color, Font, VW } from '@/base/theme';
 import { AppButton } from './AppButton';
-import { ModalBackdrop } from '../platform/ModalBackdrop';
+import { ModalBackdrop } from '@/platform/ModalBackdrop';
 import { moneyLook } from './moneyLook';
 
 interface Props {

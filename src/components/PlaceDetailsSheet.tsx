@@ -8,9 +8,9 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { ShieldedModal } from '../platform/ShieldedModal';
-import { CloseIcon } from '../assets/images/map/CloseIcon';
-import { Color, Font, TextAlign, VH, VW } from '../core/AppConstants';
+import { ShieldedModal } from '@/platform/ShieldedModal';
+import { CloseIcon } from '@/assets/images/map/CloseIcon';
+import { Color, Font, TextAlign, VH, VW } from '@/base/theme';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CityActionSheet, type CityActionSheetProps } from './CityActionSheet';
 import { SheetHosts } from './SheetHosts';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { ProgressOverlay } from '../platform/progress';
-import { ToastHost } from '../platform/toast';
+import { ProgressOverlay } from '@/platform/progress';
+import { ToastHost } from '@/platform/toast';
 
 /**
  * The spinner and toasts drawn inside a modal sheet: on a phone the app's own would sit under the

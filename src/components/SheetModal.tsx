@@ -8,10 +8,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { ShieldedModal } from '../platform/ShieldedModal';
+import { ShieldedModal } from '@/platform/ShieldedModal';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Color, VH, VW } from '../core/AppConstants';
-import { ModalBackdrop } from '../platform/ModalBackdrop';
+import { Color, VH, VW } from '@/base/theme';
+import { ModalBackdrop } from '@/platform/ModalBackdrop';
 import { SheetHosts } from './SheetHosts';
 
 interface Props {

@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
-import { Color, Font, TextAlign, VH, VW } from '../core/AppConstants';
+import { Color, Font, TextAlign, VH, VW } from '@/base/theme';
 
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
 

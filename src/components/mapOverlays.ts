@@ -1,4 +1,4 @@
-import type { MapEdgePadding } from '../platform/MapView';
+import type { MapEdgePadding } from '@/platform/MapView';
 
 /** The shadow laid across the top of the role maps. */
 export const MAP_SHADOW_HEIGHT = 100;

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Color, Font, TextAlign, VW } from '../core/AppConstants';
+import { Color, Font, TextAlign, VW } from '@/base/theme';
 
 /** The one look of the money screens of captains and traders: figures, titled lines and list rows. */
 export const moneyLook = StyleSheet.create({

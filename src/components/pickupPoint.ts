@@ -1,6 +1,6 @@
-import { failureText } from '../platform/locationCommon';
-import { locateDevice } from '../platform/location';
-import type { MapRegion, MapViewHandle, RegionChangeDetails } from '../platform/mapTypes';
+import { failureText } from '@/platform/locationCommon';
+import { locateDevice } from '@/platform/location';
+import type { MapRegion, MapViewHandle, RegionChangeDetails } from '@/platform/mapTypes';
 
 /** Our own limit: expo-location's position request has no time-out of its own. */
 export const POSITION_TIMEOUT_MS = 10000;

@@ -1,5 +1,5 @@
-import { showToast } from '../platform/toast';
-import { progress } from '../platform/progress';
+import { showToast } from '@/platform/toast';
+import { progress } from '@/platform/progress';
 import { validate, type FieldRules } from './validation';
 
 /** Base of every store: toasts, the modal spinner and validation of the declared fields. */

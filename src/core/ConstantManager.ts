@@ -1,10 +1,10 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { Common } from '../api/controllers/Common';
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { links } from '../platform/links';
-import type { MapRegion } from '../platform/mapTypes';
-import { VH, VW } from './AppConstants';
-import { logger } from './logger';
+import { Common } from '@/api/controllers/Common';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { links } from '@/platform/links';
+import type { MapRegion } from '@/platform/mapTypes';
+import { VH, VW } from '@/base/theme';
+import { logger } from '@/base/logger';
 import { persistField } from './persist';
 import { UserManager } from './UserManager';
 

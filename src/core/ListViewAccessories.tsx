@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { observer } from 'mobx-react';
-import { RefreshControl } from '../platform/refreshControl';
-import { Color, TextAlign } from './AppConstants';
+import { RefreshControl } from '@/platform/refreshControl';
+import { Color, TextAlign } from '@/base/theme';
 import type { ListViewManager } from './ListViewManager';
 
 export const EMPTY_LIST_TEXT = 'لا يوجد بيانات لعرضها';

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { RequestBuilder } from '../api/RequestBuilder';
-import { RequestMethod } from '../api/RequestMethod';
-import type { ApiAnswer, ApiResponse, ApiResponsePagination } from '../api/types';
+import { RequestBuilder } from '@/api/RequestBuilder';
+import { RequestMethod } from '@/api/RequestMethod';
+import type { ApiAnswer, ApiResponse, ApiResponsePagination } from '@/api/types';
 
 type Outcome = { ok: true; answer: ApiAnswer } | { ok: false; error: unknown };
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { Common } from '../api/controllers/Common';
-import { push, type LocalNotification, type PushMessage } from '../platform/push';
-import { logger } from './logger';
+import { Common } from '@/api/controllers/Common';
+import { push, type LocalNotification, type PushMessage } from '@/platform/push';
+import { logger } from '@/base/logger';
 
 const CHANNEL_ID = 'Velnar';
 const NOTIFICATION_ID = 'Velnar';

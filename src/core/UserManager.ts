@@ -1,11 +1,12 @@
 import { isObservable, makeObservable, observable, observableRef } from 'mobx';
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { secureStorage } from '../platform/secureStorage';
+import { setAccessTokenProvider } from '@/api/accessToken';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { secureStorage } from '@/platform/secureStorage';
 import { persistField } from './persist';
 import { RootNavigation, resetToRouteAction } from './navigation/RootNavigation';
 import type { RootRouteName } from './navigation/routeParams';
-import { UserType } from './UserType';
-import { asUserSession, type UserSession } from './UserSession';
+import { UserType } from '@/domain/UserType';
+import { asUserSession, type UserSession } from '@/domain/UserSession';
 
 const STORE_NAME = 'UserManager';
 const WALKTHROUGH_KEY = `${STORE_NAME}.isUserShowWalkThrough`;
@@ -112,3 +113,10 @@ export class UserManager {
     RootNavigation.dispatch(resetToRouteAction(landingRoute(this.isUserShowWalkThrough, this.currentUser)));
   }
 }
+
+// Read for every request, so a sign-in, a switch or a log-out counts from the next request on.
+setAccessTokenProvider(() => {
+  const users = UserManager.instance;
+  const token = users.checkUserLogin() ? users.currentUser?.accessToken : undefined;
+  return typeof token === 'string' ? token : undefined;
+});

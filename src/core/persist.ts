@@ -1,6 +1,6 @@
 import { reaction, runInAction, toJS } from 'mobx';
-import type { StringStorage } from '../platform/StringStorage';
-import { logger } from './logger';
+import type { StringStorage } from '@/platform/StringStorage';
+import { logger } from '@/base/logger';
 
 interface PersistOptions<T> {
   storage: StringStorage;

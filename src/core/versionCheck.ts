@@ -1,4 +1,4 @@
-import { Common } from '../api/controllers/Common';
+import { Common } from '@/api/controllers/Common';
 import { Version } from './AppConstants';
 
 /** Asks the service whether this version must be updated: a truthy top-level `isUpdated` says so. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
-import { Color, Font } from '../core/AppConstants';
+import { Color, Font } from '@/base/theme';
 import { DatePickerFrame } from './DatePickerFrame';
 import { isAfterMaximumDay, pickedDay, type DatePickerProps } from './datePickerTypes';
 

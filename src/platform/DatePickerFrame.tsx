@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { ShieldedModal } from './ShieldedModal';
-import { Color, Font } from '../core/AppConstants';
+import { Color, Font } from '@/base/theme';
 import { DATE_PICKER_CANCEL, DATE_PICKER_CONFIRM } from './datePickerTypes';
 import { ModalBackdrop } from './ModalBackdrop';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ShieldedModal } from './ShieldedModal';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Color, Font, VH, VW } from '../core/AppConstants';
+import { Color, Font, VH, VW } from '@/base/theme';
 import { ModalBackdrop } from './ModalBackdrop';
 
 /** What the owner of a sheet keeps to open it. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ShieldedModal } from './ShieldedModal';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react';
-import { Color, Font } from '../core/AppConstants';
+import { Color, Font } from '@/base/theme';
 import type { AlertButton, AlertRequest } from './alertTypes';
 
 export type { AlertButton, AlertRequest } from './alertTypes';

@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { displayText as text } from '../core/displayText';
+import { displayText as text } from '@/base/displayText';
 
 /** The version name the device reports; the web build, which has no installed app, takes the app config's. */
 export function appVersionName(): string {

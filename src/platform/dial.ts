@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { logger } from '../core/logger';
+import { logger } from '@/base/logger';
 import { links } from './links';
 
 const ARABIC_INDIC = /[\u0660-\u0669\u06F0-\u06F9]/g;

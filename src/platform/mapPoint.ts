@@ -1,4 +1,4 @@
-import { readNumber } from '../core/displayText';
+import { readNumber } from '@/base/displayText';
 import type { MapCoordinate, MapRegion } from './mapTypes';
 
 // The one rule for a point on any map: a finite latitude within -90..90 and longitude within -180..180.

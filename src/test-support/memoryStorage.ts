@@ -1,4 +1,4 @@
-import type { StringStorage } from '../platform/StringStorage';
+import type { StringStorage } from '@/platform/StringStorage';
 
 /** An in-memory string store for tests; `gate` holds reads back until it resolves. */
 export function memoryStorage(): StringStorage & { data: Map<string, string>; gate?: Promise<void> } {

@@ -2,14 +2,14 @@
 // has just opened (its buttons, its backdrop), on a step or page that has just replaced another, or on
 // the screen under a window that has just closed. None of them may take it.
 import { act, render, screen } from '@testing-library/react-native';
-import { pressShield, PRESS_SHIELD_MS } from '../../platform/pressShield';
-import { SHEETS } from '../../test-support/faultSweep/sheets';
+import { pressShield, PRESS_SHIELD_MS } from '@/platform/pressShield';
+import { SHEETS } from '@/test-support/faultSweep/sheets';
 
-jest.mock('../../platform/secureStorage', () =>
-  jest.requireActual('../../test-support/faultSweep/memorySecureStorage'),
+jest.mock('@/platform/secureStorage', () =>
+  jest.requireActual('@/test-support/faultSweep/memorySecureStorage'),
 );
-jest.mock('../../platform/keyValueStorage', () =>
-  jest.requireActual('../../test-support/faultSweep/memoryKeyValueStorage'),
+jest.mock('@/platform/keyValueStorage', () =>
+  jest.requireActual('@/test-support/faultSweep/memoryKeyValueStorage'),
 );
 
 /** When the second tap lands after the first: all within the moment the window holds presses. */

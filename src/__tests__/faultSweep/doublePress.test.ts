@@ -1,16 +1,16 @@
 // A second press while the first request waits for its answer sends nothing more; the code screen's
 // resend link is the one button where every press sends.
-import { progress } from '../../platform/progress';
-import { ENDPOINTS, type SweepEntry } from '../../test-support/faultSweep/endpoints';
-import { signIn, sleep, sweepBed } from '../../test-support/faultSweep/harness';
+import { progress } from '@/platform/progress';
+import { ENDPOINTS, type SweepEntry } from '@/test-support/faultSweep/endpoints';
+import { signIn, sleep, sweepBed } from '@/test-support/faultSweep/harness';
 
-jest.mock('../../platform/secureStorage', () =>
-  jest.requireActual('../../test-support/faultSweep/memorySecureStorage'),
+jest.mock('@/platform/secureStorage', () =>
+  jest.requireActual('@/test-support/faultSweep/memorySecureStorage'),
 );
-jest.mock('../../platform/keyValueStorage', () =>
-  jest.requireActual('../../test-support/faultSweep/memoryKeyValueStorage'),
+jest.mock('@/platform/keyValueStorage', () =>
+  jest.requireActual('@/test-support/faultSweep/memoryKeyValueStorage'),
 );
-jest.mock('../../platform/push', () => jest.requireActual('../../test-support/faultSweep/quietPush'));
+jest.mock('@/platform/push', () => jest.requireActual('@/test-support/faultSweep/quietPush'));
 
 const bed = sweepBed();
 

@@ -1,25 +1,18 @@
 // Every store request against every failing answer of the stand-in service, over real HTTP through the
 // app's own REST client: one toast with the right text, no spinner left, nothing lost, nothing thrown.
-import { UserManager } from '../../core/UserManager';
-import { progress } from '../../platform/progress';
-import { ENDPOINTS, type SweepEntry } from '../../test-support/faultSweep/endpoints';
-import { FAILURES, type Failure } from '../../test-support/faultSweep/failures';
-import {
-  outcomeOf,
-  signIn,
-  sleep,
-  snapshot,
-  storedKeys,
-  sweepBed,
-} from '../../test-support/faultSweep/harness';
+import { UserManager } from '@/core/UserManager';
+import { progress } from '@/platform/progress';
+import { ENDPOINTS, type SweepEntry } from '@/test-support/faultSweep/endpoints';
+import { FAILURES, type Failure } from '@/test-support/faultSweep/failures';
+import { outcomeOf, signIn, sleep, snapshot, storedKeys, sweepBed } from '@/test-support/faultSweep/harness';
 
-jest.mock('../../platform/secureStorage', () =>
-  jest.requireActual('../../test-support/faultSweep/memorySecureStorage'),
+jest.mock('@/platform/secureStorage', () =>
+  jest.requireActual('@/test-support/faultSweep/memorySecureStorage'),
 );
-jest.mock('../../platform/keyValueStorage', () =>
-  jest.requireActual('../../test-support/faultSweep/memoryKeyValueStorage'),
+jest.mock('@/platform/keyValueStorage', () =>
+  jest.requireActual('@/test-support/faultSweep/memoryKeyValueStorage'),
 );
-jest.mock('../../platform/push', () => jest.requireActual('../../test-support/faultSweep/quietPush'));
+jest.mock('@/platform/push', () => jest.requireActual('@/test-support/faultSweep/quietPush'));
 
 const bed = sweepBed();
 

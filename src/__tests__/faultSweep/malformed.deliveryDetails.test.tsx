@@ -1,25 +1,25 @@
 // The captain's parcel details against answers that are not what they expect.
 import React from 'react';
 import { runInAction } from 'mobx';
-import { Delivery } from '../../api/controllers/Delivery';
-import { DeliveryPackageDetailsStore } from '../../screens/delivery/DeliveryPackageDetails/DeliveryPackageDetailsStore';
+import { Delivery } from '@/api/controllers/Delivery';
+import { DeliveryPackageDetailsStore } from '@/screens/delivery/DeliveryPackageDetails/DeliveryPackageDetailsStore';
 import {
   ConfirmPackageDeliveryModal,
   NotDeliveryPackageModal,
-} from '../../screens/delivery/DeliveryPackageDetails/views/DeliveryConfirmationSheets';
-import { DeliveryPackageDetailsHeadView } from '../../screens/delivery/DeliveryPackageDetails/views/DeliveryPackageDetailsHeadView';
-import { DeliveryPackageInfoView } from '../../screens/delivery/DeliveryPackageDetails/views/DeliveryPackageInfoView';
-import { shaped } from '../../test-support/faultSweep/answers';
-import { sweepBed } from '../../test-support/faultSweep/harness';
-import { describeReaders, reader, type Reader } from '../../test-support/faultSweep/readers';
+} from '@/screens/delivery/DeliveryPackageDetails/views/DeliveryConfirmationSheets';
+import { DeliveryPackageDetailsHeadView } from '@/screens/delivery/DeliveryPackageDetails/views/DeliveryPackageDetailsHeadView';
+import { DeliveryPackageInfoView } from '@/screens/delivery/DeliveryPackageDetails/views/DeliveryPackageInfoView';
+import { shaped } from '@/test-support/faultSweep/answers';
+import { sweepBed } from '@/test-support/faultSweep/harness';
+import { describeReaders, reader, type Reader } from '@/test-support/faultSweep/readers';
 
-jest.mock('../../platform/secureStorage', () =>
-  jest.requireActual('../../test-support/faultSweep/memorySecureStorage'),
+jest.mock('@/platform/secureStorage', () =>
+  jest.requireActual('@/test-support/faultSweep/memorySecureStorage'),
 );
-jest.mock('../../platform/keyValueStorage', () =>
-  jest.requireActual('../../test-support/faultSweep/memoryKeyValueStorage'),
+jest.mock('@/platform/keyValueStorage', () =>
+  jest.requireActual('@/test-support/faultSweep/memoryKeyValueStorage'),
 );
-jest.mock('../../platform/push', () => jest.requireActual('../../test-support/faultSweep/quietPush'));
+jest.mock('@/platform/push', () => jest.requireActual('@/test-support/faultSweep/quietPush'));
 
 const bed = sweepBed();
 

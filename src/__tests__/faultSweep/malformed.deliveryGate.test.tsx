@@ -2,19 +2,19 @@
 import React from 'react';
 import * as fc from 'fast-check';
 import { render } from '@testing-library/react-native';
-import { DeliveryPackageGateStore } from '../../screens/delivery/DeliveryPackageGate/DeliveryPackageGateStore';
-import { DeliveryPackageListView } from '../../screens/delivery/DeliveryPackageGate/views/DeliveryPackageListView';
-import { BROKEN_TEXT, loose, rows, shaped, shownTexts } from '../../test-support/faultSweep/answers';
-import { signIn, sweepBed } from '../../test-support/faultSweep/harness';
-import { answerOnce, describeReaders, reader } from '../../test-support/faultSweep/readers';
+import { DeliveryPackageGateStore } from '@/screens/delivery/DeliveryPackageGate/DeliveryPackageGateStore';
+import { DeliveryPackageListView } from '@/screens/delivery/DeliveryPackageGate/views/DeliveryPackageListView';
+import { BROKEN_TEXT, loose, rows, shaped, shownTexts } from '@/test-support/faultSweep/answers';
+import { signIn, sweepBed } from '@/test-support/faultSweep/harness';
+import { answerOnce, describeReaders, reader } from '@/test-support/faultSweep/readers';
 
-jest.mock('../../platform/secureStorage', () =>
-  jest.requireActual('../../test-support/faultSweep/memorySecureStorage'),
+jest.mock('@/platform/secureStorage', () =>
+  jest.requireActual('@/test-support/faultSweep/memorySecureStorage'),
 );
-jest.mock('../../platform/keyValueStorage', () =>
-  jest.requireActual('../../test-support/faultSweep/memoryKeyValueStorage'),
+jest.mock('@/platform/keyValueStorage', () =>
+  jest.requireActual('@/test-support/faultSweep/memoryKeyValueStorage'),
 );
-jest.mock('../../platform/push', () => jest.requireActual('../../test-support/faultSweep/quietPush'));
+jest.mock('@/platform/push', () => jest.requireActual('@/test-support/faultSweep/quietPush'));
 
 const bed = sweepBed();
 

@@ -2,27 +2,27 @@
 import React from 'react';
 import { View } from 'react-native';
 import * as fc from 'fast-check';
-import { DeliveryDailyBillsDetailsStore } from '../../screens/delivery/DeliveryDailyBillsDetails/DeliveryDailyBillsDetailsStore';
-import { DailyBillsListView } from '../../screens/delivery/DeliveryDailyBillsDetails/views/DailyBillsListView';
-import { DeliveryFinancialGateStore } from '../../screens/delivery/DeliveryFinancialGate/DeliveryFinancialGateStore';
-import { FinancialGateListView } from '../../screens/delivery/DeliveryFinancialGate/views/FinancialGateListView';
-import { DeliveryMapStore } from '../../screens/delivery/DeliveryMap/DeliveryMapStore';
-import { DeliveryMapCountView } from '../../screens/delivery/DeliveryMap/views/DeliveryMapCountView';
-import { DeliveryMapView } from '../../screens/delivery/DeliveryMap/views/DeliveryMapView';
-import { DeliveryPaymentDetailsStore } from '../../screens/delivery/DeliveryPaymentDetails/DeliveryPaymentDetailsStore';
-import { PaymentAmountView } from '../../screens/delivery/DeliveryPaymentDetails/views/PaymentAmountView';
-import { PaymentInfoView } from '../../screens/delivery/DeliveryPaymentDetails/views/PaymentInfoView';
-import { loose, rows, shaped } from '../../test-support/faultSweep/answers';
-import { sweepBed } from '../../test-support/faultSweep/harness';
-import { describeReaders, reader, type Reader } from '../../test-support/faultSweep/readers';
+import { DeliveryDailyBillsDetailsStore } from '@/screens/delivery/DeliveryDailyBillsDetails/DeliveryDailyBillsDetailsStore';
+import { DailyBillsListView } from '@/screens/delivery/DeliveryDailyBillsDetails/views/DailyBillsListView';
+import { DeliveryFinancialGateStore } from '@/screens/delivery/DeliveryFinancialGate/DeliveryFinancialGateStore';
+import { FinancialGateListView } from '@/screens/delivery/DeliveryFinancialGate/views/FinancialGateListView';
+import { DeliveryMapStore } from '@/screens/delivery/DeliveryMap/DeliveryMapStore';
+import { DeliveryMapCountView } from '@/screens/delivery/DeliveryMap/views/DeliveryMapCountView';
+import { DeliveryMapView } from '@/screens/delivery/DeliveryMap/views/DeliveryMapView';
+import { DeliveryPaymentDetailsStore } from '@/screens/delivery/DeliveryPaymentDetails/DeliveryPaymentDetailsStore';
+import { PaymentAmountView } from '@/screens/delivery/DeliveryPaymentDetails/views/PaymentAmountView';
+import { PaymentInfoView } from '@/screens/delivery/DeliveryPaymentDetails/views/PaymentInfoView';
+import { loose, rows, shaped } from '@/test-support/faultSweep/answers';
+import { sweepBed } from '@/test-support/faultSweep/harness';
+import { describeReaders, reader, type Reader } from '@/test-support/faultSweep/readers';
 
-jest.mock('../../platform/secureStorage', () =>
-  jest.requireActual('../../test-support/faultSweep/memorySecureStorage'),
+jest.mock('@/platform/secureStorage', () =>
+  jest.requireActual('@/test-support/faultSweep/memorySecureStorage'),
 );
-jest.mock('../../platform/keyValueStorage', () =>
-  jest.requireActual('../../test-support/faultSweep/memoryKeyValueStorage'),
+jest.mock('@/platform/keyValueStorage', () =>
+  jest.requireActual('@/test-support/faultSweep/memoryKeyValueStorage'),
 );
-jest.mock('../../platform/push', () => jest.requireActual('../../test-support/faultSweep/quietPush'));
+jest.mock('@/platform/push', () => jest.requireActual('@/test-support/faultSweep/quietPush'));
 
 const bed = sweepBed();
 

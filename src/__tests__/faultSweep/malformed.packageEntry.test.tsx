@@ -2,19 +2,19 @@
 import React from 'react';
 import { act } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { AddPackageStore } from '../../screens/trader/package-entry/AddPackage/AddPackageStore';
-import { PackageForm } from '../../screens/trader/package-entry/form/PackageForm';
-import { rows, shaped } from '../../test-support/faultSweep/answers';
-import { sweepBed } from '../../test-support/faultSweep/harness';
-import { describeReaders, reader, type Reader } from '../../test-support/faultSweep/readers';
+import { AddPackageStore } from '@/screens/trader/package-entry/AddPackage/AddPackageStore';
+import { PackageForm } from '@/screens/trader/package-entry/form/PackageForm';
+import { rows, shaped } from '@/test-support/faultSweep/answers';
+import { sweepBed } from '@/test-support/faultSweep/harness';
+import { describeReaders, reader, type Reader } from '@/test-support/faultSweep/readers';
 
-jest.mock('../../platform/secureStorage', () =>
-  jest.requireActual('../../test-support/faultSweep/memorySecureStorage'),
+jest.mock('@/platform/secureStorage', () =>
+  jest.requireActual('@/test-support/faultSweep/memorySecureStorage'),
 );
-jest.mock('../../platform/keyValueStorage', () =>
-  jest.requireActual('../../test-support/faultSweep/memoryKeyValueStorage'),
+jest.mock('@/platform/keyValueStorage', () =>
+  jest.requireActual('@/test-support/faultSweep/memoryKeyValueStorage'),
 );
-jest.mock('../../platform/push', () => jest.requireActual('../../test-support/faultSweep/quietPush'));
+jest.mock('@/platform/push', () => jest.requireActual('@/test-support/faultSweep/quietPush'));
 
 const bed = sweepBed();
 let loaded: AddPackageStore | undefined;

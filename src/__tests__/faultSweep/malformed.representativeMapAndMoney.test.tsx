@@ -2,22 +2,22 @@
 import React from 'react';
 import * as fc from 'fast-check';
 import { render } from '@testing-library/react-native';
-import { RepresentativeFinancialGateStore } from '../../screens/representative/RepresentativeFinancialGate/RepresentativeFinancialGateStore';
-import { RepresentativeFinancialGateListView } from '../../screens/representative/RepresentativeFinancialGate/views/RepresentativeFinancialGateListView';
-import { RepresentativeMapStore } from '../../screens/representative/RepresentativeMap/RepresentativeMapStore';
-import { RepresentativeMapCountView } from '../../screens/representative/RepresentativeMap/views/RepresentativeMapCountView';
-import { RepresentativeMapView } from '../../screens/representative/RepresentativeMap/views/RepresentativeMapView';
-import { BROKEN_TEXT, loose, rows, shaped, shownTexts } from '../../test-support/faultSweep/answers';
-import { signIn, sweepBed } from '../../test-support/faultSweep/harness';
-import { answerOnce, describeReaders, reader } from '../../test-support/faultSweep/readers';
+import { RepresentativeFinancialGateStore } from '@/screens/representative/RepresentativeFinancialGate/RepresentativeFinancialGateStore';
+import { RepresentativeFinancialGateListView } from '@/screens/representative/RepresentativeFinancialGate/views/RepresentativeFinancialGateListView';
+import { RepresentativeMapStore } from '@/screens/representative/RepresentativeMap/RepresentativeMapStore';
+import { RepresentativeMapCountView } from '@/screens/representative/RepresentativeMap/views/RepresentativeMapCountView';
+import { RepresentativeMapView } from '@/screens/representative/RepresentativeMap/views/RepresentativeMapView';
+import { BROKEN_TEXT, loose, rows, shaped, shownTexts } from '@/test-support/faultSweep/answers';
+import { signIn, sweepBed } from '@/test-support/faultSweep/harness';
+import { answerOnce, describeReaders, reader } from '@/test-support/faultSweep/readers';
 
-jest.mock('../../platform/secureStorage', () =>
-  jest.requireActual('../../test-support/faultSweep/memorySecureStorage'),
+jest.mock('@/platform/secureStorage', () =>
+  jest.requireActual('@/test-support/faultSweep/memorySecureStorage'),
 );
-jest.mock('../../platform/keyValueStorage', () =>
-  jest.requireActual('../../test-support/faultSweep/memoryKeyValueStorage'),
+jest.mock('@/platform/keyValueStorage', () =>
+  jest.requireActual('@/test-support/faultSweep/memoryKeyValueStorage'),
 );
-jest.mock('../../platform/push', () => jest.requireActual('../../test-support/faultSweep/quietPush'));
+jest.mock('@/platform/push', () => jest.requireActual('@/test-support/faultSweep/quietPush'));
 
 const bed = sweepBed();
 

@@ -4,24 +4,24 @@ import React from 'react';
 import * as fc from 'fast-check';
 import { fireEvent } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import PlaceDetailsScreen from '../../screens/representative/PlaceDetails/PlaceDetailsScreen';
-import { RepresentativeOrderDetailsStore } from '../../screens/representative/RepresentativeOrderDetails/RepresentativeOrderDetailsStore';
-import { RepresentativeOrderDetailsHeadView } from '../../screens/representative/RepresentativeOrderDetails/views/RepresentativeOrderDetailsHeadView';
-import { RepresentativeOrderDetailsInfoView } from '../../screens/representative/RepresentativeOrderDetails/views/RepresentativeOrderDetailsInfoView';
-import { RepresentativeOrderDetailsMapView } from '../../screens/representative/RepresentativeOrderDetails/views/RepresentativeOrderDetailsMapView';
-import { RepresentativeOrderGateStore } from '../../screens/representative/RepresentativeOrderGate/RepresentativeOrderGateStore';
-import { RepresentativeOrderGateListView } from '../../screens/representative/RepresentativeOrderGate/views/RepresentativeOrderGateListView';
-import { loose, rows, shaped } from '../../test-support/faultSweep/answers';
-import { sweepBed } from '../../test-support/faultSweep/harness';
-import { describeReaders, reader, type Reader } from '../../test-support/faultSweep/readers';
+import PlaceDetailsScreen from '@/screens/representative/PlaceDetails/PlaceDetailsScreen';
+import { RepresentativeOrderDetailsStore } from '@/screens/representative/RepresentativeOrderDetails/RepresentativeOrderDetailsStore';
+import { RepresentativeOrderDetailsHeadView } from '@/screens/representative/RepresentativeOrderDetails/views/RepresentativeOrderDetailsHeadView';
+import { RepresentativeOrderDetailsInfoView } from '@/screens/representative/RepresentativeOrderDetails/views/RepresentativeOrderDetailsInfoView';
+import { RepresentativeOrderDetailsMapView } from '@/screens/representative/RepresentativeOrderDetails/views/RepresentativeOrderDetailsMapView';
+import { RepresentativeOrderGateStore } from '@/screens/representative/RepresentativeOrderGate/RepresentativeOrderGateStore';
+import { RepresentativeOrderGateListView } from '@/screens/representative/RepresentativeOrderGate/views/RepresentativeOrderGateListView';
+import { loose, rows, shaped } from '@/test-support/faultSweep/answers';
+import { sweepBed } from '@/test-support/faultSweep/harness';
+import { describeReaders, reader, type Reader } from '@/test-support/faultSweep/readers';
 
-jest.mock('../../platform/secureStorage', () =>
-  jest.requireActual('../../test-support/faultSweep/memorySecureStorage'),
+jest.mock('@/platform/secureStorage', () =>
+  jest.requireActual('@/test-support/faultSweep/memorySecureStorage'),
 );
-jest.mock('../../platform/keyValueStorage', () =>
-  jest.requireActual('../../test-support/faultSweep/memoryKeyValueStorage'),
+jest.mock('@/platform/keyValueStorage', () =>
+  jest.requireActual('@/test-support/faultSweep/memoryKeyValueStorage'),
 );
-jest.mock('../../platform/push', () => jest.requireActual('../../test-support/faultSweep/quietPush'));
+jest.mock('@/platform/push', () => jest.requireActual('@/test-support/faultSweep/quietPush'));
 
 const bed = sweepBed();
 

@@ -1,24 +1,24 @@
 // A trader's parcel lists and one parcel's details, drawn from list answers of any shape.
 import React from 'react';
 import { runInAction } from 'mobx';
-import { RepresentativeOrderDetailsStore } from '../../screens/representative/RepresentativeOrderDetails/RepresentativeOrderDetailsStore';
-import { RepresentativeReceivePackagesStore } from '../../screens/representative/RepresentativeReceivePackages/RepresentativeReceivePackagesStore';
-import type { RepresentativePackagesStore } from '../../screens/representative/RepresentativeReceivePackages/RepresentativePackagesStore';
-import { RepresentativeReceivePackagesListView } from '../../screens/representative/RepresentativeReceivePackages/views/RepresentativeReceivePackagesListView';
-import RepresentativePackageDetailsScreen from '../../screens/representative/RepresentativePackageDetails/RepresentativePackageDetailsScreen';
-import { RepresentativeReturnPackagesStore } from '../../screens/representative/RepresentativeReturnPackages/RepresentativeReturnPackagesStore';
-import { RepresentativeReturnPackagesListView } from '../../screens/representative/RepresentativeReturnPackages/views/RepresentativeReturnPackagesListView';
-import { rows } from '../../test-support/faultSweep/answers';
-import { sweepBed } from '../../test-support/faultSweep/harness';
-import { describeReaders, reader, type Reader } from '../../test-support/faultSweep/readers';
+import { RepresentativeOrderDetailsStore } from '@/screens/representative/RepresentativeOrderDetails/RepresentativeOrderDetailsStore';
+import { RepresentativeReceivePackagesStore } from '@/screens/representative/RepresentativeReceivePackages/RepresentativeReceivePackagesStore';
+import type { RepresentativePackagesStore } from '@/screens/representative/RepresentativeReceivePackages/RepresentativePackagesStore';
+import { RepresentativeReceivePackagesListView } from '@/screens/representative/RepresentativeReceivePackages/views/RepresentativeReceivePackagesListView';
+import RepresentativePackageDetailsScreen from '@/screens/representative/RepresentativePackageDetails/RepresentativePackageDetailsScreen';
+import { RepresentativeReturnPackagesStore } from '@/screens/representative/RepresentativeReturnPackages/RepresentativeReturnPackagesStore';
+import { RepresentativeReturnPackagesListView } from '@/screens/representative/RepresentativeReturnPackages/views/RepresentativeReturnPackagesListView';
+import { rows } from '@/test-support/faultSweep/answers';
+import { sweepBed } from '@/test-support/faultSweep/harness';
+import { describeReaders, reader, type Reader } from '@/test-support/faultSweep/readers';
 
-jest.mock('../../platform/secureStorage', () =>
-  jest.requireActual('../../test-support/faultSweep/memorySecureStorage'),
+jest.mock('@/platform/secureStorage', () =>
+  jest.requireActual('@/test-support/faultSweep/memorySecureStorage'),
 );
-jest.mock('../../platform/keyValueStorage', () =>
-  jest.requireActual('../../test-support/faultSweep/memoryKeyValueStorage'),
+jest.mock('@/platform/keyValueStorage', () =>
+  jest.requireActual('@/test-support/faultSweep/memoryKeyValueStorage'),
 );
-jest.mock('../../platform/push', () => jest.requireActual('../../test-support/faultSweep/quietPush'));
+jest.mock('@/platform/push', () => jest.requireActual('@/test-support/faultSweep/quietPush'));
 
 const bed = sweepBed();
 

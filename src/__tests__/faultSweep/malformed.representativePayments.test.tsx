@@ -3,24 +3,24 @@
 import React from 'react';
 import * as fc from 'fast-check';
 import { runInAction } from 'mobx';
-import { loose, rows, shaped } from '../../test-support/faultSweep/answers';
-import { sweepBed } from '../../test-support/faultSweep/harness';
-import { describeReaders, reader } from '../../test-support/faultSweep/readers';
-import { RepresentativeAmountDeliveredStore } from '../../screens/representative/RepresentativeAmountDelivered/RepresentativeAmountDeliveredStore';
-import { RepresentativePaymentListStore } from '../../screens/representative/RepresentativePaymentList/RepresentativePaymentListStore';
-import type { RepresentativePaymentsStore } from '../../screens/representative/RepresentativePaymentList/RepresentativePaymentsStore';
-import { ConfirmDeliveryAmountModal } from '../../screens/representative/RepresentativePaymentList/views/ConfirmDeliveryAmountModal';
-import { FailedDeliveryAmountModal } from '../../screens/representative/RepresentativePaymentList/views/FailedDeliveryAmountModal';
-import { RepresentativePaymentActionsView } from '../../screens/representative/RepresentativePaymentList/views/RepresentativePaymentActionsView';
-import { RepresentativePaymentListView } from '../../screens/representative/RepresentativePaymentList/views/RepresentativePaymentListView';
+import { loose, rows, shaped } from '@/test-support/faultSweep/answers';
+import { sweepBed } from '@/test-support/faultSweep/harness';
+import { describeReaders, reader } from '@/test-support/faultSweep/readers';
+import { RepresentativeAmountDeliveredStore } from '@/screens/representative/RepresentativeAmountDelivered/RepresentativeAmountDeliveredStore';
+import { RepresentativePaymentListStore } from '@/screens/representative/RepresentativePaymentList/RepresentativePaymentListStore';
+import type { RepresentativePaymentsStore } from '@/screens/representative/RepresentativePaymentList/RepresentativePaymentsStore';
+import { ConfirmDeliveryAmountModal } from '@/screens/representative/RepresentativePaymentList/views/ConfirmDeliveryAmountModal';
+import { FailedDeliveryAmountModal } from '@/screens/representative/RepresentativePaymentList/views/FailedDeliveryAmountModal';
+import { RepresentativePaymentActionsView } from '@/screens/representative/RepresentativePaymentList/views/RepresentativePaymentActionsView';
+import { RepresentativePaymentListView } from '@/screens/representative/RepresentativePaymentList/views/RepresentativePaymentListView';
 
-jest.mock('../../platform/secureStorage', () =>
-  jest.requireActual('../../test-support/faultSweep/memorySecureStorage'),
+jest.mock('@/platform/secureStorage', () =>
+  jest.requireActual('@/test-support/faultSweep/memorySecureStorage'),
 );
-jest.mock('../../platform/keyValueStorage', () =>
-  jest.requireActual('../../test-support/faultSweep/memoryKeyValueStorage'),
+jest.mock('@/platform/keyValueStorage', () =>
+  jest.requireActual('@/test-support/faultSweep/memoryKeyValueStorage'),
 );
-jest.mock('../../platform/push', () => jest.requireActual('../../test-support/faultSweep/quietPush'));
+jest.mock('@/platform/push', () => jest.requireActual('@/test-support/faultSweep/quietPush'));
 
 const bed = sweepBed();
 

@@ -2,23 +2,23 @@
 // texts only.
 import React from 'react';
 import * as fc from 'fast-check';
-import { ReceivingAddressStore } from '../../screens/trader/store-and-finance/ReceivingAddress/ReceivingAddressStore';
-import { ReceivingAddressListView } from '../../screens/trader/store-and-finance/ReceivingAddress/views/ReceivingAddressListView';
-import { StoreInformationStore } from '../../screens/trader/store-and-finance/StoreInformation/StoreInformationStore';
-import { StoreInformationView } from '../../screens/trader/store-and-finance/StoreInformation/views/StoreInformationView';
-import { UpdateReceivingAddressStore } from '../../screens/trader/store-and-finance/UpdateReceivingAddress/UpdateReceivingAddressStore';
-import { ReceivingAddressPlaceDetailsModal } from '../../screens/trader/store-and-finance/UpdateReceivingAddress/views/ReceivingAddressPlaceDetailsModal';
-import { loose, rows, shaped } from '../../test-support/faultSweep/answers';
-import { sweepBed } from '../../test-support/faultSweep/harness';
-import { describeReaders, reader, type Reader } from '../../test-support/faultSweep/readers';
+import { ReceivingAddressStore } from '@/screens/trader/store-and-finance/ReceivingAddress/ReceivingAddressStore';
+import { ReceivingAddressListView } from '@/screens/trader/store-and-finance/ReceivingAddress/views/ReceivingAddressListView';
+import { StoreInformationStore } from '@/screens/trader/store-and-finance/StoreInformation/StoreInformationStore';
+import { StoreInformationView } from '@/screens/trader/store-and-finance/StoreInformation/views/StoreInformationView';
+import { UpdateReceivingAddressStore } from '@/screens/trader/store-and-finance/UpdateReceivingAddress/UpdateReceivingAddressStore';
+import { ReceivingAddressPlaceDetailsModal } from '@/screens/trader/store-and-finance/UpdateReceivingAddress/views/ReceivingAddressPlaceDetailsModal';
+import { loose, rows, shaped } from '@/test-support/faultSweep/answers';
+import { sweepBed } from '@/test-support/faultSweep/harness';
+import { describeReaders, reader, type Reader } from '@/test-support/faultSweep/readers';
 
-jest.mock('../../platform/secureStorage', () =>
-  jest.requireActual('../../test-support/faultSweep/memorySecureStorage'),
+jest.mock('@/platform/secureStorage', () =>
+  jest.requireActual('@/test-support/faultSweep/memorySecureStorage'),
 );
-jest.mock('../../platform/keyValueStorage', () =>
-  jest.requireActual('../../test-support/faultSweep/memoryKeyValueStorage'),
+jest.mock('@/platform/keyValueStorage', () =>
+  jest.requireActual('@/test-support/faultSweep/memoryKeyValueStorage'),
 );
-jest.mock('../../platform/push', () => jest.requireActual('../../test-support/faultSweep/quietPush'));
+jest.mock('@/platform/push', () => jest.requireActual('@/test-support/faultSweep/quietPush'));
 
 const bed = sweepBed();
 

@@ -5,29 +5,29 @@ import React from 'react';
 import * as fc from 'fast-check';
 import { runInAction } from 'mobx';
 import { act, fireEvent, render } from '@testing-library/react-native';
-import { CityActionSheet, type CityActionSheetHandle } from '../../components/CityActionSheet';
-import { ConstantManager } from '../../core/ConstantManager';
-import { UserManager } from '../../core/UserManager';
-import { keyValueStorage } from '../../platform/keyValueStorage';
-import { progress } from '../../platform/progress';
-import { secureStorage } from '../../platform/secureStorage';
-import { VerificationCodeStore } from '../../screens/onboarding/VerificationCode/VerificationCodeStore';
-import { FaqStore } from '../../screens/shell/Faq/FaqStore';
-import { FaqListView } from '../../screens/shell/Faq/views/FaqListView';
-import { HomeStore } from '../../screens/shell/Home/HomeStore';
-import { ConfirmReceiptAmountModal } from '../../screens/shell/Home/views/ConfirmReceiptAmountModal';
-import { DeliveryHomeView } from '../../screens/shell/Home/views/DeliveryHomeView';
-import { RepresentativeConfirmReceiptAmountModal } from '../../screens/shell/Home/views/RepresentativeConfirmReceiptAmountModal';
-import { RepresentativeHomeView } from '../../screens/shell/Home/views/RepresentativeHomeView';
-import { TraderHomeView } from '../../screens/shell/Home/views/TraderHomeView';
-import { MyAccountHeaderView } from '../../screens/shell/MyAccount/views/MyAccountHeaderView';
-import { MyDataStore } from '../../screens/shell/MyData/MyDataStore';
-import { DeliveryMyDataView } from '../../screens/shell/MyData/views/DeliveryMyDataView';
-import { TraderMyDataView } from '../../screens/shell/MyData/views/TraderMyDataView';
-import { NotificationStore } from '../../screens/shell/Notification/NotificationStore';
-import { NotificationListView } from '../../screens/shell/Notification/views/NotificationListView';
-import { WalletLogsStore } from '../../screens/shell/WalletLogs/WalletLogsStore';
-import { WalletLogsListView } from '../../screens/shell/WalletLogs/views/WalletLogsListView';
+import { CityActionSheet, type CityActionSheetHandle } from '@/components/CityActionSheet';
+import { ConstantManager } from '@/core/ConstantManager';
+import { UserManager } from '@/core/UserManager';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { progress } from '@/platform/progress';
+import { secureStorage } from '@/platform/secureStorage';
+import { VerificationCodeStore } from '@/screens/onboarding/VerificationCode/VerificationCodeStore';
+import { FaqStore } from '@/screens/shell/Faq/FaqStore';
+import { FaqListView } from '@/screens/shell/Faq/views/FaqListView';
+import { HomeStore } from '@/screens/shell/Home/HomeStore';
+import { ConfirmReceiptAmountModal } from '@/screens/shell/Home/views/ConfirmReceiptAmountModal';
+import { DeliveryHomeView } from '@/screens/shell/Home/views/DeliveryHomeView';
+import { RepresentativeConfirmReceiptAmountModal } from '@/screens/shell/Home/views/RepresentativeConfirmReceiptAmountModal';
+import { RepresentativeHomeView } from '@/screens/shell/Home/views/RepresentativeHomeView';
+import { TraderHomeView } from '@/screens/shell/Home/views/TraderHomeView';
+import { MyAccountHeaderView } from '@/screens/shell/MyAccount/views/MyAccountHeaderView';
+import { MyDataStore } from '@/screens/shell/MyData/MyDataStore';
+import { DeliveryMyDataView } from '@/screens/shell/MyData/views/DeliveryMyDataView';
+import { TraderMyDataView } from '@/screens/shell/MyData/views/TraderMyDataView';
+import { NotificationStore } from '@/screens/shell/Notification/NotificationStore';
+import { NotificationListView } from '@/screens/shell/Notification/views/NotificationListView';
+import { WalletLogsStore } from '@/screens/shell/WalletLogs/WalletLogsStore';
+import { WalletLogsListView } from '@/screens/shell/WalletLogs/views/WalletLogsListView';
 import {
   anyPayload,
   body,
@@ -38,23 +38,23 @@ import {
   rows,
   sessionData,
   shaped,
-} from '../../test-support/faultSweep/answers';
-import { ENDPOINTS, type SweepEntry } from '../../test-support/faultSweep/endpoints';
-import { outcomeOf, sessionOf, signIn, sweepBed } from '../../test-support/faultSweep/harness';
+} from '@/test-support/faultSweep/answers';
+import { ENDPOINTS, type SweepEntry } from '@/test-support/faultSweep/endpoints';
+import { outcomeOf, sessionOf, signIn, sweepBed } from '@/test-support/faultSweep/harness';
 import {
   answerOnce as answerOnceOn,
   describeReaders,
   reader,
   type Reader,
-} from '../../test-support/faultSweep/readers';
+} from '@/test-support/faultSweep/readers';
 
-jest.mock('../../platform/secureStorage', () =>
-  jest.requireActual('../../test-support/faultSweep/memorySecureStorage'),
+jest.mock('@/platform/secureStorage', () =>
+  jest.requireActual('@/test-support/faultSweep/memorySecureStorage'),
 );
-jest.mock('../../platform/keyValueStorage', () =>
-  jest.requireActual('../../test-support/faultSweep/memoryKeyValueStorage'),
+jest.mock('@/platform/keyValueStorage', () =>
+  jest.requireActual('@/test-support/faultSweep/memoryKeyValueStorage'),
 );
-jest.mock('../../platform/push', () => jest.requireActual('../../test-support/faultSweep/quietPush'));
+jest.mock('@/platform/push', () => jest.requireActual('@/test-support/faultSweep/quietPush'));
 
 const bed = sweepBed();
 const secure = secureStorage as typeof secureStorage & { data: Map<string, string> };

@@ -2,26 +2,26 @@
 import React from 'react';
 import { act } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Trader } from '../../api/controllers/Trader';
-import type { ActionSheetHandle } from '../../platform/actionSheet';
-import { TimeTrackingPackageStore } from '../../screens/trader/package-tracking/TimeTrackingPackage/TimeTrackingPackageStore';
-import { TimeTrackingListView } from '../../screens/trader/package-tracking/TimeTrackingPackage/views/TimeTrackingListView';
-import { TraderPackageDetailsStore } from '../../screens/trader/package-tracking/TraderPackageDetails/TraderPackageDetailsStore';
-import { PackageOptionsActionSheet } from '../../screens/trader/package-tracking/TraderPackageDetails/views/PackageOptionsActionSheet';
-import { ReturnPackageModal } from '../../screens/trader/package-tracking/TraderPackageDetails/views/ReturnPackageModal';
-import { TraderPackageDetailsHeadView } from '../../screens/trader/package-tracking/TraderPackageDetails/views/TraderPackageDetailsHeadView';
-import { TraderPackageInfoView } from '../../screens/trader/package-tracking/TraderPackageDetails/views/TraderPackageInfoView';
-import { rows, shaped } from '../../test-support/faultSweep/answers';
-import { sweepBed } from '../../test-support/faultSweep/harness';
-import { describeReaders, reader, type Reader } from '../../test-support/faultSweep/readers';
+import { Trader } from '@/api/controllers/Trader';
+import type { ActionSheetHandle } from '@/platform/actionSheet';
+import { TimeTrackingPackageStore } from '@/screens/trader/package-tracking/TimeTrackingPackage/TimeTrackingPackageStore';
+import { TimeTrackingListView } from '@/screens/trader/package-tracking/TimeTrackingPackage/views/TimeTrackingListView';
+import { TraderPackageDetailsStore } from '@/screens/trader/package-tracking/TraderPackageDetails/TraderPackageDetailsStore';
+import { PackageOptionsActionSheet } from '@/screens/trader/package-tracking/TraderPackageDetails/views/PackageOptionsActionSheet';
+import { ReturnPackageModal } from '@/screens/trader/package-tracking/TraderPackageDetails/views/ReturnPackageModal';
+import { TraderPackageDetailsHeadView } from '@/screens/trader/package-tracking/TraderPackageDetails/views/TraderPackageDetailsHeadView';
+import { TraderPackageInfoView } from '@/screens/trader/package-tracking/TraderPackageDetails/views/TraderPackageInfoView';
+import { rows, shaped } from '@/test-support/faultSweep/answers';
+import { sweepBed } from '@/test-support/faultSweep/harness';
+import { describeReaders, reader, type Reader } from '@/test-support/faultSweep/readers';
 
-jest.mock('../../platform/secureStorage', () =>
-  jest.requireActual('../../test-support/faultSweep/memorySecureStorage'),
+jest.mock('@/platform/secureStorage', () =>
+  jest.requireActual('@/test-support/faultSweep/memorySecureStorage'),
 );
-jest.mock('../../platform/keyValueStorage', () =>
-  jest.requireActual('../../test-support/faultSweep/memoryKeyValueStorage'),
+jest.mock('@/platform/keyValueStorage', () =>
+  jest.requireActual('@/test-support/faultSweep/memoryKeyValueStorage'),
 );
-jest.mock('../../platform/push', () => jest.requireActual('../../test-support/faultSweep/quietPush'));
+jest.mock('@/platform/push', () => jest.requireActual('@/test-support/faultSweep/quietPush'));
 
 const bed = sweepBed();
 

@@ -2,29 +2,29 @@
 import React from 'react';
 import { View } from 'react-native';
 import * as fc from 'fast-check';
-import { TraderDailyBillsDetailsStore } from '../../screens/trader/store-and-finance/TraderDailyBillsDetails/TraderDailyBillsDetailsStore';
+import { TraderDailyBillsDetailsStore } from '@/screens/trader/store-and-finance/TraderDailyBillsDetails/TraderDailyBillsDetailsStore';
 import {
   AdditionBillModal,
   DiscountBillModal,
-} from '../../screens/trader/store-and-finance/TraderDailyBillsDetails/views/BillNotesModals';
-import { TraderDailyBillPackageListView } from '../../screens/trader/store-and-finance/TraderDailyBillsDetails/views/TraderDailyBillPackageListView';
-import { TraderIssuedBillListView } from '../../screens/trader/store-and-finance/TraderDailyBillsLists/views/TraderIssuedBillListView';
-import { TraderFinancialGateStore } from '../../screens/trader/store-and-finance/TraderFinancialGate/TraderFinancialGateStore';
-import { TraderFinancialGateListView } from '../../screens/trader/store-and-finance/TraderFinancialGate/views/TraderFinancialGateListView';
-import { TraderPaymentDetailsStore } from '../../screens/trader/store-and-finance/TraderPaymentDetails/TraderPaymentDetailsStore';
-import { TraderPaymentAmountView } from '../../screens/trader/store-and-finance/TraderPaymentDetails/views/TraderPaymentAmountView';
-import { TraderPaymentInfoView } from '../../screens/trader/store-and-finance/TraderPaymentDetails/views/TraderPaymentInfoView';
-import { loose, rows, shaped } from '../../test-support/faultSweep/answers';
-import { sweepBed } from '../../test-support/faultSweep/harness';
-import { describeReaders, reader, type Reader } from '../../test-support/faultSweep/readers';
+} from '@/screens/trader/store-and-finance/TraderDailyBillsDetails/views/BillNotesModals';
+import { TraderDailyBillPackageListView } from '@/screens/trader/store-and-finance/TraderDailyBillsDetails/views/TraderDailyBillPackageListView';
+import { TraderIssuedBillListView } from '@/screens/trader/store-and-finance/TraderDailyBillsLists/views/TraderIssuedBillListView';
+import { TraderFinancialGateStore } from '@/screens/trader/store-and-finance/TraderFinancialGate/TraderFinancialGateStore';
+import { TraderFinancialGateListView } from '@/screens/trader/store-and-finance/TraderFinancialGate/views/TraderFinancialGateListView';
+import { TraderPaymentDetailsStore } from '@/screens/trader/store-and-finance/TraderPaymentDetails/TraderPaymentDetailsStore';
+import { TraderPaymentAmountView } from '@/screens/trader/store-and-finance/TraderPaymentDetails/views/TraderPaymentAmountView';
+import { TraderPaymentInfoView } from '@/screens/trader/store-and-finance/TraderPaymentDetails/views/TraderPaymentInfoView';
+import { loose, rows, shaped } from '@/test-support/faultSweep/answers';
+import { sweepBed } from '@/test-support/faultSweep/harness';
+import { describeReaders, reader, type Reader } from '@/test-support/faultSweep/readers';
 
-jest.mock('../../platform/secureStorage', () =>
-  jest.requireActual('../../test-support/faultSweep/memorySecureStorage'),
+jest.mock('@/platform/secureStorage', () =>
+  jest.requireActual('@/test-support/faultSweep/memorySecureStorage'),
 );
-jest.mock('../../platform/keyValueStorage', () =>
-  jest.requireActual('../../test-support/faultSweep/memoryKeyValueStorage'),
+jest.mock('@/platform/keyValueStorage', () =>
+  jest.requireActual('@/test-support/faultSweep/memoryKeyValueStorage'),
 );
-jest.mock('../../platform/push', () => jest.requireActual('../../test-support/faultSweep/quietPush'));
+jest.mock('@/platform/push', () => jest.requireActual('@/test-support/faultSweep/quietPush'));
 
 const bed = sweepBed();
 

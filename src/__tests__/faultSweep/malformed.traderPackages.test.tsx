@@ -1,20 +1,20 @@
 // The trader's parcel gate draws any answer of its list without a broken text.
 import React from 'react';
 import * as fc from 'fast-check';
-import { loose, shaped } from '../../test-support/faultSweep/answers';
-import { sweepBed } from '../../test-support/faultSweep/harness';
-import { describeReaders, reader } from '../../test-support/faultSweep/readers';
-import { TraderPackageGateStore } from '../../screens/trader/package-tracking/TraderPackageGate/TraderPackageGateStore';
-import { TraderPackageListView } from '../../screens/trader/package-tracking/TraderPackageGate/views/TraderPackageListView';
-import { PackageGateDateView } from '../../components/gate/PackageGateDateView';
+import { loose, shaped } from '@/test-support/faultSweep/answers';
+import { sweepBed } from '@/test-support/faultSweep/harness';
+import { describeReaders, reader } from '@/test-support/faultSweep/readers';
+import { TraderPackageGateStore } from '@/screens/trader/package-tracking/TraderPackageGate/TraderPackageGateStore';
+import { TraderPackageListView } from '@/screens/trader/package-tracking/TraderPackageGate/views/TraderPackageListView';
+import { PackageGateDateView } from '@/components/gate/PackageGateDateView';
 
-jest.mock('../../platform/secureStorage', () =>
-  jest.requireActual('../../test-support/faultSweep/memorySecureStorage'),
+jest.mock('@/platform/secureStorage', () =>
+  jest.requireActual('@/test-support/faultSweep/memorySecureStorage'),
 );
-jest.mock('../../platform/keyValueStorage', () =>
-  jest.requireActual('../../test-support/faultSweep/memoryKeyValueStorage'),
+jest.mock('@/platform/keyValueStorage', () =>
+  jest.requireActual('@/test-support/faultSweep/memoryKeyValueStorage'),
 );
-jest.mock('../../platform/push', () => jest.requireActual('../../test-support/faultSweep/quietPush'));
+jest.mock('@/platform/push', () => jest.requireActual('@/test-support/faultSweep/quietPush'));
 
 const bed = sweepBed();
 

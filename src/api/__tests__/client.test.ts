@@ -1,13 +1,13 @@
 import { RequestBuilder, RequestMethod } from '..';
-import { UserManager } from '../../core/UserManager';
-import type { UserSession } from '../../core/UserSession';
-import { showToast } from '../../platform/toast';
+import { UserManager } from '@/core/UserManager';
+import type { UserSession } from '@/domain/UserSession';
+import { showToast } from '@/platform/toast';
 import { timezoneOffsetHours } from '../clientHeaders';
 import { ApiResponseError, UnusableAnswerError, isServiceRefusal } from '../ResponseHandler';
 import { onlyRequest, withStandIn } from './standIn';
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../core/logger', () => ({ logger: { warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/base/logger', () => ({ logger: { warn: jest.fn(), error: jest.fn() } }));
 jest.mock('expo-device', () => ({ osName: 'iOS', osVersion: '17.4', modelName: 'iPhone 13' }));
 jest.mock('expo-application', () => ({
   nativeApplicationVersion: '2.3.0',
@@ -219,7 +219,7 @@ describe('answers', () => {
   // Every failure below happens to a signed-in user: none may put the token into the log.
   beforeEach(() => signIn('secret-token-42'));
   afterAll(() => {
-    const { logger } = jest.requireMock('../../core/logger') as { logger: Record<string, jest.Mock> };
+    const { logger } = jest.requireMock('@/base/logger') as { logger: Record<string, jest.Mock> };
     expect(JSON.stringify([logger.warn.mock.calls, logger.error.mock.calls])).not.toContain(
       'secret-token-42',
     );
@@ -341,8 +341,8 @@ describe('the API address', () => {
       /* eslint-disable @typescript-eslint/no-require-imports */
       fresh = {
         cities: require('../controllers/Common').Common.cities,
-        toast: require('../../platform/toast').showToast,
-        logError: require('../../core/logger').logger.error,
+        toast: require('@/platform/toast').showToast,
+        logError: require('@/base/logger').logger.error,
       };
       /* eslint-enable @typescript-eslint/no-require-imports */
     });

@@ -1,7 +1,7 @@
 import { Authentication, Collector, Common, Delivery, StoreAddress, Trader, type ApiAnswer } from '..';
 import { onlyRequest, withStandIn, wireOf } from './standIn';
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 type Case = [
   label: string,

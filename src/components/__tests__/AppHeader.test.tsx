@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppHeader } from '../AppHeader';
-import { RootNavigation, navigationRef } from '../../core/navigation/RootNavigation';
+import { RootNavigation, navigationRef } from '@/core/navigation/RootNavigation';
 
 describe('AppHeader text action', () => {
   it.each([

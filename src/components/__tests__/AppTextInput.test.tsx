@@ -1,10 +1,10 @@
 import React from 'react';
 import { Keyboard, type TextStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { TextAlign } from '../../core/AppConstants';
+import { TextAlign } from '@/base/theme';
 import { AppTextInput, type Suggestion } from '../AppTextInput';
 
-jest.mock('../../core/logger', () => ({ logger: { warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/base/logger', () => ({ logger: { warn: jest.fn(), error: jest.fn() } }));
 
 const CITIES: Suggestion[] = [
   { id: 1, name: 'Rimal' },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { TextAlign } from '../../core/AppConstants';
+import { TextAlign } from '@/base/theme';
 import { DropDownField } from '../DropDownField';
 import { MobileNumberTextInput } from '../MobileNumberTextInput';
 

@@ -7,7 +7,7 @@ import { DropDownField } from '../DropDownField';
 import { cityPickerHandlers } from '../cityPicker';
 
 const mockCities = { citiesArray: [] as string[] };
-jest.mock('../../core/ConstantManager', () => ({
+jest.mock('@/core/ConstantManager', () => ({
   ConstantManager: {
     get instance() {
       return mockCities;

@@ -4,11 +4,11 @@ import { render, screen } from '@testing-library/react-native';
 import { AppHeader } from '../AppHeader';
 import { DropDownField } from '../DropDownField';
 import { MoneySheet } from '../MoneySheet';
-import { ModalBackdrop } from '../../platform/ModalBackdrop';
-import { TraderTabBarView } from '../../screens/shell/tabs/TraderTabBarView';
-import { EmployeeTabBarView } from '../../screens/shell/tabs/EmployeeTabBarView';
-import { VerificationCodeView } from '../../screens/onboarding/VerificationCode/views/VerificationCodeView';
-import type { VerificationCodeStore } from '../../screens/onboarding/VerificationCode/VerificationCodeStore';
+import { ModalBackdrop } from '@/platform/ModalBackdrop';
+import { TraderTabBarView } from '@/screens/shell/tabs/TraderTabBarView';
+import { EmployeeTabBarView } from '@/screens/shell/tabs/EmployeeTabBarView';
+import { VerificationCodeView } from '@/screens/onboarding/VerificationCode/views/VerificationCodeView';
+import type { VerificationCodeStore } from '@/screens/onboarding/VerificationCode/VerificationCodeStore';
 import { PackageGateDateView, type DayStepSource } from '../gate/PackageGateDateView';
 
 const bar = (keys: string[], selected = 0) => ({

@@ -1,6 +1,6 @@
 // What the money gates' tests share: the list's loading sign follows the figures' requests too.
 import { screen } from '@testing-library/react-native';
-import type { fakeNetwork } from '../../screens/shell/Notification/__tests__/fakes';
+import type { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
 
 interface Gate {
   net: ReturnType<typeof fakeNetwork>;

@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import dayjs from 'dayjs';
-import { Color, Font, VW } from '../../core/AppConstants';
-import { DatePicker } from '../../platform/DatePicker';
-import { startEdge } from '../../platform/startEdge';
+import { Color, Font, VW } from '@/base/theme';
+import { DatePicker } from '@/platform/DatePicker';
+import { startEdge } from '@/platform/startEdge';
 import { CalendarIcon } from '../icons/CalendarIcon';
 
 /** What a day bar reads from its store and calls on it; it changes no field itself. */

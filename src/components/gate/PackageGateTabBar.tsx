@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Color, Font, VW } from '../../core/AppConstants';
+import { Color, Font, VW } from '@/base/theme';
 
 /** Labels by position, whatever the routes' keys are. */
 export const PACKAGE_GATE_TAB_LABELS = ['القادمة', 'السابقة'] as const;

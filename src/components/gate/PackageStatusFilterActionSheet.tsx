@@ -1,10 +1,6 @@
 import React from 'react';
-import { ActionSheet, type ActionSheetHandle } from '../../platform/actionSheet';
-import {
-  ALL_STATUSES_LABEL,
-  PACKAGE_STATUS_FILTER_CODES,
-  packageStatusLabel,
-} from '../../screens/trader/package-tracking/packageCodes';
+import { ActionSheet, type ActionSheetHandle } from '@/platform/actionSheet';
+import { ALL_STATUSES_LABEL, PACKAGE_STATUS_FILTER_CODES, packageStatusLabel } from '@/domain/packageCodes';
 
 export const PACKAGE_STATUS_SHEET_TITLE = 'الحالة';
 export const PACKAGE_STATUS_SHEET_CANCEL = 'الغاء';

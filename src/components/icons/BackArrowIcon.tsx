@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import { Color, isRTL } from '../../core/AppConstants';
+import { Color, isRTL } from '@/base/theme';
 
 export interface BackArrowIconProps {
   size?: number;

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { Color } from '../../core/AppConstants';
+import { Color } from '@/base/theme';
 
 export interface CalendarIconProps {
   size?: number;

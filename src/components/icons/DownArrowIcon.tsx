@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import { Color } from '../../core/AppConstants';
+import { Color } from '@/base/theme';
 
 export interface DownArrowIconProps {
   /** The height follows at about half the width. */

@@ -1,13 +1,13 @@
 // The start-up hand-off over real HTTP against the stand-in service, with its fault switches.
 import { ConstantManager } from '../ConstantManager';
 import { UserManager } from '../UserManager';
-import { showToast } from '../../platform/toast';
-import { keyValueStorage } from '../../platform/keyValueStorage';
+import { showToast } from '@/platform/toast';
+import { keyValueStorage } from '@/platform/keyValueStorage';
 import { startMockServer, type MockServer } from '../../../mock-server/server';
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../platform/keyValueStorage', () => {
-  const { memoryStorage } = jest.requireActual('../../test-support/memoryStorage');
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/keyValueStorage', () => {
+  const { memoryStorage } = jest.requireActual('@/test-support/memoryStorage');
   return { keyValueStorage: memoryStorage() };
 });
 

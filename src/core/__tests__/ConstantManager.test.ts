@@ -1,20 +1,20 @@
 import { ConstantManager, valuesInOrder } from '../ConstantManager';
 import { UserManager } from '../UserManager';
-import { Common } from '../../api/controllers/Common';
-import { keyValueStorage } from '../../platform/keyValueStorage';
-import { links } from '../../platform/links';
-import { logger } from '../logger';
+import { Common } from '@/api/controllers/Common';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { links } from '@/platform/links';
+import { logger } from '@/base/logger';
 
-jest.mock('../../api/controllers/Common', () => ({
+jest.mock('@/api/controllers/Common', () => ({
   Common: { cities: jest.fn(), positionNames: jest.fn(), cityDeliveryCost: jest.fn() },
 }));
-jest.mock('../../platform/keyValueStorage', () => {
-  const { memoryStorage } = jest.requireActual('../../test-support/memoryStorage');
+jest.mock('@/platform/keyValueStorage', () => {
+  const { memoryStorage } = jest.requireActual('@/test-support/memoryStorage');
   return { keyValueStorage: memoryStorage() };
 });
-jest.mock('../../platform/links', () => ({ links: { canOpenURL: jest.fn(), openURL: jest.fn() } }));
+jest.mock('@/platform/links', () => ({ links: { canOpenURL: jest.fn(), openURL: jest.fn() } }));
 // A window 400 wide and 800 high.
-jest.mock('../AppConstants', () => ({ ...jest.requireActual('../AppConstants'), VW: 4, VH: 8 }));
+jest.mock('@/base/theme', () => ({ ...jest.requireActual('@/base/theme'), VW: 4, VH: 8 }));
 
 type Memory = typeof keyValueStorage & { data: Map<string, string>; gate?: Promise<void> };
 const storage = keyValueStorage as Memory;

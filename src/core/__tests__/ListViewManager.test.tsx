@@ -5,10 +5,10 @@ import { makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import { ListViewManager, type ListRows } from '../ListViewManager';
 import { EMPTY_LIST_TEXT, ListEmptyText } from '../ListViewAccessories';
-import { RequestMethod } from '../../api/RequestMethod';
+import { RequestMethod } from '@/api/RequestMethod';
 import { startMockServer, type MockServer } from '../../../mock-server/server';
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 interface Deferred<T> {
   promise: Promise<T>;

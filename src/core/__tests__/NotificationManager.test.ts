@@ -1,8 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { NotificationManager } from '../NotificationManager';
-import { Common } from '../../api/controllers/Common';
+import { Common } from '@/api/controllers/Common';
 
-jest.mock('../../api/controllers/Common', () => ({ Common: { notificationToken: jest.fn() } }));
+jest.mock('@/api/controllers/Common', () => ({ Common: { notificationToken: jest.fn() } }));
 
 jest.mock('expo-notifications', () => jest.requireActual('./fakeNotifications').fakeNotificationsModule());
 

@@ -1,14 +1,14 @@
 import { UserManager, landingRoute } from '../UserManager';
 import { RootNavigation } from '../navigation/RootNavigation';
-import { secureStorage } from '../../platform/secureStorage';
-import { keyValueStorage } from '../../platform/keyValueStorage';
+import { secureStorage } from '@/platform/secureStorage';
+import { keyValueStorage } from '@/platform/keyValueStorage';
 
-jest.mock('../../platform/secureStorage', () => {
-  const { memoryStorage } = jest.requireActual('../../test-support/memoryStorage');
+jest.mock('@/platform/secureStorage', () => {
+  const { memoryStorage } = jest.requireActual('@/test-support/memoryStorage');
   return { secureStorage: memoryStorage() };
 });
-jest.mock('../../platform/keyValueStorage', () => {
-  const { memoryStorage } = jest.requireActual('../../test-support/memoryStorage');
+jest.mock('@/platform/keyValueStorage', () => {
+  const { memoryStorage } = jest.requireActual('@/test-support/memoryStorage');
   return { keyValueStorage: memoryStorage() };
 });
 

@@ -1,5 +1,5 @@
 import { isPalettePair } from '../../../e2e/support/paletteContrast';
-import { Color } from '../palette';
+import { Color } from '@/base/palette';
 
 // The browser tests' contrast check lets pass only the pairs the service's palette fixes.
 describe('palette pairs left out of the contrast check', () => {

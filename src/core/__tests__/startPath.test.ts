@@ -24,14 +24,14 @@ jest.mock('react-native-keyboard-controller', () => ({
 }));
 
 it('the root, the first screens and the tab roots load none of the drag, gesture or map libraries', () => {
-  require('../AppRoot');
-  require('../../screens/onboarding/Splash/SplashScreen');
-  require('../../screens/onboarding/Walkthrough/WalkthroughScreen');
-  require('../../screens/shell/TraderTabBar/TraderTabBarScreen');
-  require('../../screens/shell/DeliveryTabBar/DeliveryTabBarScreen');
-  require('../../screens/shell/RepresentativeTabBar/RepresentativeTabBarScreen');
+  require('@/app/AppRoot');
+  require('@/screens/onboarding/Splash/SplashScreen');
+  require('@/screens/onboarding/Walkthrough/WalkthroughScreen');
+  require('@/screens/shell/TraderTabBar/TraderTabBarScreen');
+  require('@/screens/shell/DeliveryTabBar/DeliveryTabBarScreen');
+  require('@/screens/shell/RepresentativeTabBar/RepresentativeTabBarScreen');
   expect([...mockLoaded]).toEqual([]);
   // The guard itself: the gate that draws the drag list does bring them.
-  require('../../screens/delivery/DeliveryPackageGate/DeliveryPackageGateScreen');
+  require('@/screens/delivery/DeliveryPackageGate/DeliveryPackageGateScreen');
   expect(mockLoaded.has('react-native-draggable-flatlist')).toBe(true);
 });

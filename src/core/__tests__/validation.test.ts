@@ -1,8 +1,8 @@
 import { BaseStore } from '../BaseStore';
 import { mobileNumberRules, rule, validate, type FieldRules } from '../validation';
-import { showToast } from '../../platform/toast';
+import { showToast } from '@/platform/toast';
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 const mobileOnly: FieldRules[] = [{ field: 'mobile', rules: mobileNumberRules }];
 

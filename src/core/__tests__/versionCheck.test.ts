@@ -1,10 +1,10 @@
-import { onlyRequest, withStandIn } from '../../api/__tests__/standIn';
-import { showToast } from '../../platform/toast';
+import { onlyRequest, withStandIn } from '@/api/__tests__/standIn';
+import { showToast } from '@/platform/toast';
 import { UserManager } from '../UserManager';
-import type { UserSession } from '../UserSession';
+import type { UserSession } from '@/domain/UserSession';
 import { checkAppVersion } from '../versionCheck';
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 const standIn = withStandIn();
 const versionPath = '/mobile/common/check-version/18';

@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
-import { pressShield } from '../../platform/pressShield';
-import { logger } from '../logger';
+import { pressShield } from '@/platform/pressShield';
+import { logger } from '@/base/logger';
 import { pendingScreenLoad } from './lazyScreen';
 import type { RootRouteName, RootStackParamList } from './routeParams';
 

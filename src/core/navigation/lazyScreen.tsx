@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { logger } from '../logger';
+import { logger } from '@/base/logger';
 
 export type ScreenComponent = React.ComponentType<any> & { ROUT_NAME: string };
 

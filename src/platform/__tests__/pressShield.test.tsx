@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { navigationRef, RootNavigation } from '../../core/navigation/RootNavigation';
+import { navigationRef, RootNavigation } from '@/core/navigation/RootNavigation';
 import { PRESS_SHIELD_MS, PressShield } from '../pressShield';
 
 const Stack = createNativeStackNavigator();

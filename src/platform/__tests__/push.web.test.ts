@@ -1,10 +1,10 @@
 import { injectPushMessage, shownNotifications } from '../push.web';
-import { NotificationManager } from '../../core/NotificationManager';
-import { Common } from '../../api/controllers/Common';
+import { NotificationManager } from '@/core/NotificationManager';
+import { Common } from '@/api/controllers/Common';
 
 // The manager as the web build runs it: on the browser twin of the push seam.
 jest.mock('../push', () => jest.requireActual('../push.web'));
-jest.mock('../../api/controllers/Common', () => ({ Common: { notificationToken: jest.fn() } }));
+jest.mock('@/api/controllers/Common', () => ({ Common: { notificationToken: jest.fn() } }));
 
 describe('push in the browser build', () => {
   it('has no token to register, and shows injected messages once each, the newest in place of the older', async () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { TRADER_BAR_RAISE } from '../../screens/shell/tabs/TraderTabBarView';
+import { TRADER_BAR_RAISE } from '@/screens/shell/tabs/TraderTabBarView';
 import { showToast, TOAST_BOTTOM_OFFSET, ToastHost } from '../toast';
 
 type TestNode = ReturnType<typeof screen.getByTestId>;

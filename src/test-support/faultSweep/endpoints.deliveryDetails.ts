@@ -1,6 +1,6 @@
 // The captain's parcel details: its load and his six confirmations, as the screen holds the store.
-import { Delivery } from '../../api/controllers/Delivery';
-import { DeliveryPackageDetailsStore } from '../../screens/delivery/DeliveryPackageDetails/DeliveryPackageDetailsStore';
+import { Delivery } from '@/api/controllers/Delivery';
+import { DeliveryPackageDetailsStore } from '@/screens/delivery/DeliveryPackageDetails/DeliveryPackageDetailsStore';
 import type { Arranged, Settle, SweepEntry } from './endpoints';
 
 type Row = Record<string, unknown> & { id: number };

@@ -1,5 +1,5 @@
 // The captain's parcel gate: both lists, loaded as the gate's tabs load them.
-import { DeliveryPackageGateStore } from '../../screens/delivery/DeliveryPackageGate/DeliveryPackageGateStore';
+import { DeliveryPackageGateStore } from '@/screens/delivery/DeliveryPackageGate/DeliveryPackageGateStore';
 import type { Arranged, Settle, SweepEntry } from './endpoints';
 
 /** The gate after both tabs have loaded once, with the captain's order saved. */

@@ -1,7 +1,7 @@
 // The captain's money tab, daily bill and map, as their screens hold their stores.
-import { DeliveryDailyBillsDetailsStore } from '../../screens/delivery/DeliveryDailyBillsDetails/DeliveryDailyBillsDetailsStore';
-import { DeliveryFinancialGateStore } from '../../screens/delivery/DeliveryFinancialGate/DeliveryFinancialGateStore';
-import { DeliveryMapStore } from '../../screens/delivery/DeliveryMap/DeliveryMapStore';
+import { DeliveryDailyBillsDetailsStore } from '@/screens/delivery/DeliveryDailyBillsDetails/DeliveryDailyBillsDetailsStore';
+import { DeliveryFinancialGateStore } from '@/screens/delivery/DeliveryFinancialGate/DeliveryFinancialGateStore';
+import { DeliveryMapStore } from '@/screens/delivery/DeliveryMap/DeliveryMapStore';
 import type { Arranged, Settle, SweepEntry } from './endpoints';
 
 /** The gate after its first load: figures and page 1 on show. */

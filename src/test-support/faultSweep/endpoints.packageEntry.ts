@@ -1,12 +1,9 @@
 // The trader's parcel forms: every request of the add and edit forms as their screens hold the stores.
 import { runInAction } from 'mobx';
-import { keyValueStorage } from '../../platform/keyValueStorage';
-import { AddPackageStore } from '../../screens/trader/package-entry/AddPackage/AddPackageStore';
-import { UpdatePackageStore } from '../../screens/trader/package-entry/UpdatePackage/UpdatePackageStore';
-import {
-  PROMO_CODE_KEY,
-  type PackageFormStore,
-} from '../../screens/trader/package-entry/form/PackageFormStore';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { AddPackageStore } from '@/screens/trader/package-entry/AddPackage/AddPackageStore';
+import { UpdatePackageStore } from '@/screens/trader/package-entry/UpdatePackage/UpdatePackageStore';
+import { PROMO_CODE_KEY, type PackageFormStore } from '@/screens/trader/package-entry/form/PackageFormStore';
 import type { Arranged, Settle, SweepEntry } from './endpoints';
 
 const TRADER = '/mobile/trader';

@@ -1,6 +1,6 @@
 // The representative's map of waiting traders and his day figures.
-import { RepresentativeFinancialGateStore } from '../../screens/representative/RepresentativeFinancialGate/RepresentativeFinancialGateStore';
-import { RepresentativeMapStore } from '../../screens/representative/RepresentativeMap/RepresentativeMapStore';
+import { RepresentativeFinancialGateStore } from '@/screens/representative/RepresentativeFinancialGate/RepresentativeFinancialGateStore';
+import { RepresentativeMapStore } from '@/screens/representative/RepresentativeMap/RepresentativeMapStore';
 import type { Arranged, Settle, SweepEntry } from './endpoints';
 
 async function map(settle: Settle): Promise<Arranged> {

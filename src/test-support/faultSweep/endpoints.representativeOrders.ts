@@ -1,6 +1,6 @@
 // The representative's order gate and an order's details, as their screens hold their stores.
-import { RepresentativeOrderDetailsStore } from '../../screens/representative/RepresentativeOrderDetails/RepresentativeOrderDetailsStore';
-import { RepresentativeOrderGateStore } from '../../screens/representative/RepresentativeOrderGate/RepresentativeOrderGateStore';
+import { RepresentativeOrderDetailsStore } from '@/screens/representative/RepresentativeOrderDetails/RepresentativeOrderDetailsStore';
+import { RepresentativeOrderGateStore } from '@/screens/representative/RepresentativeOrderGate/RepresentativeOrderGateStore';
 import type { Arranged, Settle, SweepEntry } from './endpoints';
 
 /** The gate on one tab, after its first load. */

@@ -1,11 +1,11 @@
 // A trader's parcel lists for the representative, their batch confirmations and one parcel's.
 import { runInAction } from 'mobx';
-import { RepresentativeOrderDetailsStore } from '../../screens/representative/RepresentativeOrderDetails/RepresentativeOrderDetailsStore';
-import type { RepresentativePackage } from '../../screens/representative/RepresentativeReceivePackages/RepresentativePackage';
-import { RepresentativeReceivePackagesStore } from '../../screens/representative/RepresentativeReceivePackages/RepresentativeReceivePackagesStore';
-import type { RepresentativePackagesStore } from '../../screens/representative/RepresentativeReceivePackages/RepresentativePackagesStore';
-import { RepresentativePackageDetailsStore } from '../../screens/representative/RepresentativePackageDetails/RepresentativePackageDetailsStore';
-import { RepresentativeReturnPackagesStore } from '../../screens/representative/RepresentativeReturnPackages/RepresentativeReturnPackagesStore';
+import { RepresentativeOrderDetailsStore } from '@/screens/representative/RepresentativeOrderDetails/RepresentativeOrderDetailsStore';
+import type { RepresentativePackage } from '@/screens/representative/RepresentativeReceivePackages/RepresentativePackage';
+import { RepresentativeReceivePackagesStore } from '@/screens/representative/RepresentativeReceivePackages/RepresentativeReceivePackagesStore';
+import type { RepresentativePackagesStore } from '@/screens/representative/RepresentativeReceivePackages/RepresentativePackagesStore';
+import { RepresentativePackageDetailsStore } from '@/screens/representative/RepresentativePackageDetails/RepresentativePackageDetailsStore';
+import { RepresentativeReturnPackagesStore } from '@/screens/representative/RepresentativeReturnPackages/RepresentativeReturnPackagesStore';
 import type { Arranged, Settle, SweepEntry } from './endpoints';
 
 const BASE = '/mobile/collector';

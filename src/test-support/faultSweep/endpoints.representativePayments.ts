@@ -1,7 +1,7 @@
 // The payments the representative carries: both lists and the three actions of each screen.
-import { RepresentativeAmountDeliveredStore } from '../../screens/representative/RepresentativeAmountDelivered/RepresentativeAmountDeliveredStore';
-import { RepresentativePaymentListStore } from '../../screens/representative/RepresentativePaymentList/RepresentativePaymentListStore';
-import type { RepresentativePaymentsStore } from '../../screens/representative/RepresentativePaymentList/RepresentativePaymentsStore';
+import { RepresentativeAmountDeliveredStore } from '@/screens/representative/RepresentativeAmountDelivered/RepresentativeAmountDeliveredStore';
+import { RepresentativePaymentListStore } from '@/screens/representative/RepresentativePaymentList/RepresentativePaymentListStore';
+import type { RepresentativePaymentsStore } from '@/screens/representative/RepresentativePaymentList/RepresentativePaymentsStore';
 import type { Arranged, Settle, SweepEntry } from './endpoints';
 
 type Screen = 'list' | 'trader';

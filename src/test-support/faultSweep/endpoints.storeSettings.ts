@@ -1,7 +1,7 @@
 // The trader's store settings: store information and the pick-up addresses with their editor.
-import { ReceivingAddressStore } from '../../screens/trader/store-and-finance/ReceivingAddress/ReceivingAddressStore';
-import { StoreInformationStore } from '../../screens/trader/store-and-finance/StoreInformation/StoreInformationStore';
-import { UpdateReceivingAddressStore } from '../../screens/trader/store-and-finance/UpdateReceivingAddress/UpdateReceivingAddressStore';
+import { ReceivingAddressStore } from '@/screens/trader/store-and-finance/ReceivingAddress/ReceivingAddressStore';
+import { StoreInformationStore } from '@/screens/trader/store-and-finance/StoreInformation/StoreInformationStore';
+import { UpdateReceivingAddressStore } from '@/screens/trader/store-and-finance/UpdateReceivingAddress/UpdateReceivingAddressStore';
 import type { Arranged, Settle, SweepEntry } from './endpoints';
 
 const storeInfoHeld = (store: StoreInformationStore) => () => [

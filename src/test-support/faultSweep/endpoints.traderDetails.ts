@@ -1,7 +1,7 @@
 // The trader's parcel details and the tracking log: every request they send, as the screens hold the stores.
-import { Trader } from '../../api/controllers/Trader';
-import { TimeTrackingPackageStore } from '../../screens/trader/package-tracking/TimeTrackingPackage/TimeTrackingPackageStore';
-import { TraderPackageDetailsStore } from '../../screens/trader/package-tracking/TraderPackageDetails/TraderPackageDetailsStore';
+import { Trader } from '@/api/controllers/Trader';
+import { TimeTrackingPackageStore } from '@/screens/trader/package-tracking/TimeTrackingPackage/TimeTrackingPackageStore';
+import { TraderPackageDetailsStore } from '@/screens/trader/package-tracking/TraderPackageDetails/TraderPackageDetailsStore';
 import type { Arranged, Settle, SweepEntry } from './endpoints';
 
 type GateRow = Record<string, unknown> & { id: number; package: { id: number } };

@@ -1,6 +1,6 @@
 // The trader's money tab, issued bills and one day's bill, as their screens hold their stores.
-import { TraderDailyBillsDetailsStore } from '../../screens/trader/store-and-finance/TraderDailyBillsDetails/TraderDailyBillsDetailsStore';
-import { TraderFinancialGateStore } from '../../screens/trader/store-and-finance/TraderFinancialGate/TraderFinancialGateStore';
+import { TraderDailyBillsDetailsStore } from '@/screens/trader/store-and-finance/TraderDailyBillsDetails/TraderDailyBillsDetailsStore';
+import { TraderFinancialGateStore } from '@/screens/trader/store-and-finance/TraderFinancialGate/TraderFinancialGateStore';
 import type { Arranged, Settle, SweepEntry } from './endpoints';
 
 /** The gate after its first load: figures and page 1 on show. */

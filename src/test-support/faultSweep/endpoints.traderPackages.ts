@@ -1,5 +1,5 @@
 // The trader's parcel gate in the sweep.
-import { TraderPackageGateStore } from '../../screens/trader/package-tracking/TraderPackageGate/TraderPackageGateStore';
+import { TraderPackageGateStore } from '@/screens/trader/package-tracking/TraderPackageGate/TraderPackageGateStore';
 import type { Arranged, Settle, SweepEntry } from './endpoints';
 
 /** The gate after its first load, then a press on the earlier tab. */

@@ -1,19 +1,19 @@
 // Every request that a built screen sends through a store action, as the screen holds the store.
 // A new endpoint or store action joins the sweep as one entry here.
-import { ConstantManager } from '../../core/ConstantManager';
-import { NotificationManager } from '../../core/NotificationManager';
-import { AddAddressStore } from '../../screens/onboarding/AddAddress/AddAddressStore';
-import { LoginStore } from '../../screens/onboarding/Login/LoginStore';
-import { RegisterStore } from '../../screens/onboarding/Register/RegisterStore';
-import { VerificationCodeStore } from '../../screens/onboarding/VerificationCode/VerificationCodeStore';
-import { ContactUsStore } from '../../screens/shell/ContactUs/ContactUsStore';
-import { FaqStore } from '../../screens/shell/Faq/FaqStore';
-import { HomeStore } from '../../screens/shell/Home/HomeStore';
-import { MyAccountStore } from '../../screens/shell/MyAccount/MyAccountStore';
-import { MyDataStore } from '../../screens/shell/MyData/MyDataStore';
-import { MyMobileStore } from '../../screens/shell/MyMobile/MyMobileStore';
-import { NotificationStore } from '../../screens/shell/Notification/NotificationStore';
-import { WalletLogsStore } from '../../screens/shell/WalletLogs/WalletLogsStore';
+import { ConstantManager } from '@/core/ConstantManager';
+import { NotificationManager } from '@/core/NotificationManager';
+import { AddAddressStore } from '@/screens/onboarding/AddAddress/AddAddressStore';
+import { LoginStore } from '@/screens/onboarding/Login/LoginStore';
+import { RegisterStore } from '@/screens/onboarding/Register/RegisterStore';
+import { VerificationCodeStore } from '@/screens/onboarding/VerificationCode/VerificationCodeStore';
+import { ContactUsStore } from '@/screens/shell/ContactUs/ContactUsStore';
+import { FaqStore } from '@/screens/shell/Faq/FaqStore';
+import { HomeStore } from '@/screens/shell/Home/HomeStore';
+import { MyAccountStore } from '@/screens/shell/MyAccount/MyAccountStore';
+import { MyDataStore } from '@/screens/shell/MyData/MyDataStore';
+import { MyMobileStore } from '@/screens/shell/MyMobile/MyMobileStore';
+import { NotificationStore } from '@/screens/shell/Notification/NotificationStore';
+import { WalletLogsStore } from '@/screens/shell/WalletLogs/WalletLogsStore';
 import type { Failure } from './failures';
 import type { Role } from './harness';
 import { PACKAGE_ENTRY_ENDPOINTS } from './endpoints.packageEntry';

@@ -5,13 +5,13 @@
 import { runInAction, toJS } from 'mobx';
 import Toast from 'react-native-toast-message';
 import { startMockServer, type MockServer } from '../../../mock-server/server';
-import { RequestBuilder } from '../../api/RequestBuilder';
-import { RootNavigation } from '../../core/navigation/RootNavigation';
-import { UserManager } from '../../core/UserManager';
-import type { UserSession } from '../../core/UserSession';
-import { keyValueStorage } from '../../platform/keyValueStorage';
-import { progress } from '../../platform/progress';
-import { secureStorage } from '../../platform/secureStorage';
+import { RequestBuilder } from '@/api/RequestBuilder';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { UserManager } from '@/core/UserManager';
+import type { UserSession } from '@/domain/UserSession';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { progress } from '@/platform/progress';
+import { secureStorage } from '@/platform/secureStorage';
 
 /** The client's time-out in these tests; a time-out fault holds its answer back longer than this. */
 export const SWEEP_TIMEOUT_MS = 400;

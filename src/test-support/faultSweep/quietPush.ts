@@ -1,5 +1,5 @@
 // The device's push facility with no token and no messages, for tests that make a NotificationManager.
-import type { PushSeam } from '../../platform/pushTypes';
+import type { PushSeam } from '@/platform/pushTypes';
 
 export const push: PushSeam = {
   getDeviceToken: async () => undefined,

@@ -3,8 +3,8 @@
 import React from 'react';
 import * as fc from 'fast-check';
 import { render } from '@testing-library/react-native';
-import { UserManager } from '../../core/UserManager';
-import { progress } from '../../platform/progress';
+import { UserManager } from '@/core/UserManager';
+import { progress } from '@/platform/progress';
 import { BROKEN_TEXT, body, isUsableSession, shownTexts } from './answers';
 import { signIn, type Role, type SweepBed } from './harness';
 

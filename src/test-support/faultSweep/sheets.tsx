@@ -5,60 +5,60 @@ import { Text } from 'react-native';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ActionSheet } from '../../platform/actionSheet';
-import { AlertHost, showAlert } from '../../platform/alert.web';
-import { DatePickerFrame } from '../../platform/DatePickerFrame';
-import { AddAddressStore } from '../../screens/onboarding/AddAddress/AddAddressStore';
-import { AddAddressPlaceDetailsModal } from '../../screens/onboarding/AddAddress/views/AddAddressPlaceDetailsModal';
-import { HomeStore } from '../../screens/shell/Home/HomeStore';
-import { ConfirmReceiptAmountModal } from '../../screens/shell/Home/views/ConfirmReceiptAmountModal';
-import { RepresentativeConfirmReceiptAmountModal } from '../../screens/shell/Home/views/RepresentativeConfirmReceiptAmountModal';
-import { MyAccountStore } from '../../screens/shell/MyAccount/MyAccountStore';
-import { SwitchAccountModal } from '../../screens/shell/MyAccount/views/SwitchAccountModal';
-import { AddPackageStore } from '../../screens/trader/package-entry/AddPackage/AddPackageStore';
-import { ReviewOrderModal } from '../../screens/trader/package-entry/form/ReviewOrderModal';
-import { TraderPackageDetailsStore } from '../../screens/trader/package-tracking/TraderPackageDetails/TraderPackageDetailsStore';
+import { ActionSheet } from '@/platform/actionSheet';
+import { AlertHost, showAlert } from '@/platform/alert.web';
+import { DatePickerFrame } from '@/platform/DatePickerFrame';
+import { AddAddressStore } from '@/screens/onboarding/AddAddress/AddAddressStore';
+import { AddAddressPlaceDetailsModal } from '@/screens/onboarding/AddAddress/views/AddAddressPlaceDetailsModal';
+import { HomeStore } from '@/screens/shell/Home/HomeStore';
+import { ConfirmReceiptAmountModal } from '@/screens/shell/Home/views/ConfirmReceiptAmountModal';
+import { RepresentativeConfirmReceiptAmountModal } from '@/screens/shell/Home/views/RepresentativeConfirmReceiptAmountModal';
+import { MyAccountStore } from '@/screens/shell/MyAccount/MyAccountStore';
+import { SwitchAccountModal } from '@/screens/shell/MyAccount/views/SwitchAccountModal';
+import { AddPackageStore } from '@/screens/trader/package-entry/AddPackage/AddPackageStore';
+import { ReviewOrderModal } from '@/screens/trader/package-entry/form/ReviewOrderModal';
+import { TraderPackageDetailsStore } from '@/screens/trader/package-tracking/TraderPackageDetails/TraderPackageDetailsStore';
 import {
   ConfirmCancelPackageModal,
   ConfirmDelayPackageModal,
   ConfirmDeletePackageModal,
-} from '../../screens/trader/package-tracking/TraderPackageDetails/views/ConfirmPackageModals';
-import { ProblemPackageModal } from '../../screens/trader/package-tracking/TraderPackageDetails/views/ProblemPackageModal';
+} from '@/screens/trader/package-tracking/TraderPackageDetails/views/ConfirmPackageModals';
+import { ProblemPackageModal } from '@/screens/trader/package-tracking/TraderPackageDetails/views/ProblemPackageModal';
 import {
   ReReturnPackageModal,
   ReturnPackageModal,
-} from '../../screens/trader/package-tracking/TraderPackageDetails/views/ReturnPackageModal';
-import { TraderDailyBillsDetailsStore } from '../../screens/trader/store-and-finance/TraderDailyBillsDetails/TraderDailyBillsDetailsStore';
+} from '@/screens/trader/package-tracking/TraderPackageDetails/views/ReturnPackageModal';
+import { TraderDailyBillsDetailsStore } from '@/screens/trader/store-and-finance/TraderDailyBillsDetails/TraderDailyBillsDetailsStore';
 import {
   AdditionBillModal,
   DiscountBillModal,
-} from '../../screens/trader/store-and-finance/TraderDailyBillsDetails/views/BillNotesModals';
-import { UpdateReceivingAddressStore } from '../../screens/trader/store-and-finance/UpdateReceivingAddress/UpdateReceivingAddressStore';
-import { ReceivingAddressPlaceDetailsModal } from '../../screens/trader/store-and-finance/UpdateReceivingAddress/views/ReceivingAddressPlaceDetailsModal';
-import { AddressStore } from '../../screens/delivery/Address/AddressStore';
-import { AddressDetailsModal } from '../../screens/delivery/Address/views/AddressDetailsModal';
-import { DeliveryFinancialGateStore } from '../../screens/delivery/DeliveryFinancialGate/DeliveryFinancialGateStore';
-import { NetCollectionModal } from '../../screens/delivery/DeliveryFinancialGate/views/NetCollectionModal';
-import { DeliveryPackageDetailsStore } from '../../screens/delivery/DeliveryPackageDetails/DeliveryPackageDetailsStore';
+} from '@/screens/trader/store-and-finance/TraderDailyBillsDetails/views/BillNotesModals';
+import { UpdateReceivingAddressStore } from '@/screens/trader/store-and-finance/UpdateReceivingAddress/UpdateReceivingAddressStore';
+import { ReceivingAddressPlaceDetailsModal } from '@/screens/trader/store-and-finance/UpdateReceivingAddress/views/ReceivingAddressPlaceDetailsModal';
+import { AddressStore } from '@/screens/delivery/Address/AddressStore';
+import { AddressDetailsModal } from '@/screens/delivery/Address/views/AddressDetailsModal';
+import { DeliveryFinancialGateStore } from '@/screens/delivery/DeliveryFinancialGate/DeliveryFinancialGateStore';
+import { NetCollectionModal } from '@/screens/delivery/DeliveryFinancialGate/views/NetCollectionModal';
+import { DeliveryPackageDetailsStore } from '@/screens/delivery/DeliveryPackageDetails/DeliveryPackageDetailsStore';
 import {
   ConfirmPackageDeliveryModal,
   ConfirmPartialPackageDeliveryModal,
   NotDeliveryPackageModal,
-} from '../../screens/delivery/DeliveryPackageDetails/views/DeliveryConfirmationSheets';
-import { PlaceDetailsStore } from '../../screens/representative/PlaceDetails/PlaceDetailsStore';
-import { PlaceDetailsModal } from '../../screens/representative/PlaceDetails/views/PlaceDetailsModal';
-import { RepresentativePackageDetailsStore } from '../../screens/representative/RepresentativePackageDetails/RepresentativePackageDetailsStore';
+} from '@/screens/delivery/DeliveryPackageDetails/views/DeliveryConfirmationSheets';
+import { PlaceDetailsStore } from '@/screens/representative/PlaceDetails/PlaceDetailsStore';
+import { PlaceDetailsModal } from '@/screens/representative/PlaceDetails/views/PlaceDetailsModal';
+import { RepresentativePackageDetailsStore } from '@/screens/representative/RepresentativePackageDetails/RepresentativePackageDetailsStore';
 import {
   ConfirmReceivePackageModal,
   ConfirmReturnPackageModal,
-} from '../../screens/representative/RepresentativePackageDetails/views/ConfirmPackageModals';
-import { RepresentativePaymentListStore } from '../../screens/representative/RepresentativePaymentList/RepresentativePaymentListStore';
-import { ConfirmDeliveryAmountModal } from '../../screens/representative/RepresentativePaymentList/views/ConfirmDeliveryAmountModal';
-import { FailedDeliveryAmountModal } from '../../screens/representative/RepresentativePaymentList/views/FailedDeliveryAmountModal';
-import { RepresentativeReceivePackagesStore } from '../../screens/representative/RepresentativeReceivePackages/RepresentativeReceivePackagesStore';
-import { ConfirmReceivePackagesModal } from '../../screens/representative/RepresentativeReceivePackages/views/ConfirmReceivePackagesModal';
-import { RepresentativeReturnPackagesStore } from '../../screens/representative/RepresentativeReturnPackages/RepresentativeReturnPackagesStore';
-import { ConfirmReturnPackagesModal } from '../../screens/representative/RepresentativeReturnPackages/views/ConfirmReturnPackagesModal';
+} from '@/screens/representative/RepresentativePackageDetails/views/ConfirmPackageModals';
+import { RepresentativePaymentListStore } from '@/screens/representative/RepresentativePaymentList/RepresentativePaymentListStore';
+import { ConfirmDeliveryAmountModal } from '@/screens/representative/RepresentativePaymentList/views/ConfirmDeliveryAmountModal';
+import { FailedDeliveryAmountModal } from '@/screens/representative/RepresentativePaymentList/views/FailedDeliveryAmountModal';
+import { RepresentativeReceivePackagesStore } from '@/screens/representative/RepresentativeReceivePackages/RepresentativeReceivePackagesStore';
+import { ConfirmReceivePackagesModal } from '@/screens/representative/RepresentativeReceivePackages/views/ConfirmReceivePackagesModal';
+import { RepresentativeReturnPackagesStore } from '@/screens/representative/RepresentativeReturnPackages/RepresentativeReturnPackagesStore';
+import { ConfirmReturnPackagesModal } from '@/screens/representative/RepresentativeReturnPackages/views/ConfirmReturnPackagesModal';
 
 export interface MountedSheet {
   view: React.ReactElement;

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { Color } from '../../../core/AppConstants';
+import { Color } from '@/base/theme';
 
 /** A cross in a light round badge: closes a sheet. */
 export function CloseIcon({ size = 28 }: { size?: number }) {

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { Color } from '../../../core/AppConstants';
+import { Color } from '@/base/theme';
 
 /** A location pin in outline, white by default, for buttons over a map. */
 export function LocationWhiteIcon({ size = 25, color = Color.White }: { size?: number; color?: string }) {

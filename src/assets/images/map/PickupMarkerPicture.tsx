@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
-import { Color } from '../../../core/AppConstants';
+import { Color } from '@/base/theme';
 
 export const PICKUP_MARKER_SIZE = 106;
 

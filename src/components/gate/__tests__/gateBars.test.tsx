@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ActionSheetHandle } from '../../../platform/actionSheet';
+import type { ActionSheetHandle } from '@/platform/actionSheet';
 import { PackageGateTabBar } from '../PackageGateTabBar';
 import { PackageStatusFilterActionSheet } from '../PackageStatusFilterActionSheet';
 

@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { RootNavigation, navigationRef } from '../RootNavigation';
 import { lazyScreen } from '../lazyScreen';
-import { routeTable } from '../routeTable';
+import { routeTable } from '@/app/routeTable';
 
 describe('route table', () => {
   it('registers the 38 routes in order, each under its screen class name', async () => {

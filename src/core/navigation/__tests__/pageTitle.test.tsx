@@ -1,7 +1,7 @@
 import React from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import { AppHeader } from '../../../components/AppHeader';
+import { AppHeader } from '@/components/AppHeader';
 import { documentTitleFormatter } from '../pageTitle';
 
 function headerIn(route: { key: string; name: string }, title: string) {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BaseScreen, type ScreenProps } from '../../../core/BaseScreen';
-import { Color } from '../../../core/AppConstants';
-import { AppHeader } from '../../../components/AppHeader';
+import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
+import { Color } from '@/base/theme';
+import { AppHeader } from '@/components/AppHeader';
 import { AddressStore } from './AddressStore';
 import { AddressDetailsButtonView } from './views/AddressDetailsButtonView';
 import { AddressDetailsModal } from './views/AddressDetailsModal';

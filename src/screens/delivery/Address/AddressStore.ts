@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { BaseStore } from '../../../core/BaseStore';
-import { ConstantManager } from '../../../core/ConstantManager';
-import { mapPoint } from '../../../platform/mapPoint';
-import type { MapRegion } from '../../../platform/mapTypes';
+import { BaseStore } from '@/core/BaseStore';
+import { ConstantManager } from '@/core/ConstantManager';
+import { mapPoint } from '@/platform/mapPoint';
+import type { MapRegion } from '@/platform/mapTypes';
 import { asFlatRecord, field, type FlatRecord } from '../DeliveryPackageDetails/deliveryPackageRecord';
 
 /** Where the customer's address puts the map: his point, or Gaza City without a point. */

@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
-import { DailyBillDaysStore } from '../../../components/DailyBillDaysStore';
-import { ListViewManager } from '../../../core/ListViewManager';
+import { DailyBillDaysStore } from '@/components/DailyBillDaysStore';
+import { ListViewManager } from '@/core/ListViewManager';
 
 /** The day's summary; every amount a number or its decimal text. */
 export interface DeliveryDailyBillSummary {

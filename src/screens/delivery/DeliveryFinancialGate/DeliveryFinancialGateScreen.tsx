@@ -1,6 +1,6 @@
 import React from 'react';
-import { MoneyGateFrame } from '../../../components/MoneyGate';
-import { BaseScreen, type SceneProps } from '../../../core/BaseScreen';
+import { MoneyGateFrame } from '@/components/MoneyGate';
+import { BaseScreen, type SceneProps } from '@/core/BaseScreen';
 import { DeliveryFinancialGateStore } from './DeliveryFinancialGateStore';
 import { FinancialGateListView, loadFinancialGate } from './views/FinancialGateListView';
 import { NetCollectionModal } from './views/NetCollectionModal';

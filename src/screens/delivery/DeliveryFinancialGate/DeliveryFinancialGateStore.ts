@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Controllers } from '../../../api';
-import { BaseStore } from '../../../core/BaseStore';
-import { ListViewManager } from '../../../core/ListViewManager';
-import { LoadCount } from '../../../core/LoadCount';
-import { RootNavigation } from '../../../core/navigation/RootNavigation';
-import type { Wallet } from '../../shell/WalletLogs/WalletLogsStore';
+import { Controllers } from '@/api';
+import { BaseStore } from '@/core/BaseStore';
+import { ListViewManager } from '@/core/ListViewManager';
+import { LoadCount } from '@/core/LoadCount';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import type { Wallet } from '@/domain/TraderPayment';
 import type { DeliveryPayment } from '../DeliveryPaymentDetails/DeliveryPayment';
 
 /** The captain's money position as the service reports it; keys as the service spells them. */

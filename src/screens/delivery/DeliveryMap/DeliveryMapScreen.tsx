@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BaseScreen, type SceneProps } from '../../../core/BaseScreen';
-import { Color } from '../../../core/AppConstants';
-import { logger } from '../../../core/logger';
+import { BaseScreen, type SceneProps } from '@/core/BaseScreen';
+import { Color } from '@/base/theme';
+import { logger } from '@/base/logger';
 import { DeliveryMapStore } from './DeliveryMapStore';
 import { DeliveryMapCountView } from './views/DeliveryMapCountView';
 import { DeliveryMapView } from './views/DeliveryMapView';

@@ -1,11 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { Controllers } from '../../../api';
-import { MAP_MARKER_IMAGE } from '../../../assets/images/map/mapMarker';
-import { fitClearOfOverlays } from '../../../components/mapOverlays';
-import { BaseStore } from '../../../core/BaseStore';
-import { displayText } from '../../../core/displayText';
-import { mapPoint } from '../../../platform/mapPoint';
-import type { MapMarkerItem, MapViewHandle } from '../../../platform/MapView';
+import { Controllers } from '@/api';
+import { MAP_MARKER_IMAGE } from '@/assets/images/map/mapMarker';
+import { fitClearOfOverlays } from '@/components/mapOverlays';
+import { BaseStore } from '@/core/BaseStore';
+import { displayText } from '@/base/displayText';
+import { mapPoint } from '@/platform/mapPoint';
+import type { MapMarkerItem, MapViewHandle } from '@/platform/MapView';
 
 /** One customer waiting for the captain; flat keys as the service joins them. */
 export interface CustomerCoordinate {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BaseScreen, type ScreenProps } from '../../../core/BaseScreen';
-import { Color } from '../../../core/AppConstants';
-import { AppHeader } from '../../../components/AppHeader';
+import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
+import { Color } from '@/base/theme';
+import { AppHeader } from '@/components/AppHeader';
 import { DeliveryPackageDetailsStore } from './DeliveryPackageDetailsStore';
 import {
   ConfirmPackageDeliveryModal,

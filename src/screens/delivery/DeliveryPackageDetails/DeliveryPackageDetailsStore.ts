@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseStore } from '../../../core/BaseStore';
-import { displayText, readNumber } from '../../../core/displayText';
-import { RootNavigation } from '../../../core/navigation/RootNavigation';
-import { rule, type FieldRules } from '../../../core/validation';
-import { Controllers } from '../../../api';
-import type { ApiAnswer } from '../../../api/types';
-import { showAlert } from '../../../platform/alert';
-import { dialNumber } from '../../../platform/dial';
+import { BaseStore } from '@/core/BaseStore';
+import { displayText, readNumber } from '@/base/displayText';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { rule, type FieldRules } from '@/core/validation';
+import { Controllers } from '@/api';
+import type { ApiAnswer } from '@/api/types';
+import { showAlert } from '@/platform/alert';
+import { dialNumber } from '@/platform/dial';
 import {
   asFlatRecord,
   codeOf,

@@ -1,5 +1,5 @@
-import { readNumber } from '../../../core/displayText';
-import { localPhone } from '../../../platform/dial';
+import { readNumber } from '@/base/displayText';
+import { localPhone } from '@/platform/dial';
 
 /** A flat record of the captain's: each dotted name is one member name. */
 export type FlatRecord = Record<string, unknown>;

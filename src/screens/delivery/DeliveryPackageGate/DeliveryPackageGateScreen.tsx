@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BaseScreen, type SceneProps } from '../../../core/BaseScreen';
-import { Color } from '../../../core/AppConstants';
-import { logger } from '../../../core/logger';
-import { RootNavigation } from '../../../core/navigation/RootNavigation';
-import { AppHeader } from '../../../components/AppHeader';
-import { PackageGateTabBar } from '../../../components/gate/PackageGateTabBar';
+import { BaseScreen, type SceneProps } from '@/core/BaseScreen';
+import { Color } from '@/base/theme';
+import { logger } from '@/base/logger';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { AppHeader } from '@/components/AppHeader';
+import { PackageGateTabBar } from '@/components/gate/PackageGateTabBar';
 import {
   COMING_PACKAGES_PATH,
   DeliveryPackageGateType,
@@ -14,7 +14,7 @@ import {
 } from './DeliveryPackage';
 import { DeliveryPackageGateStore } from './DeliveryPackageGateStore';
 import { DeliveryPackageListView } from './views/DeliveryPackageListView';
-import { AppTabView } from '../../../components/AppTabView';
+import { AppTabView } from '@/components/AppTabView';
 
 const TAB_ROOT = 'DeliveryTabBarScreen';
 

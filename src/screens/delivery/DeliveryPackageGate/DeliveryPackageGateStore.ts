@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { ApiResponse } from '../../../api/types';
-import { BaseStore } from '../../../core/BaseStore';
-import { ListViewManager } from '../../../core/ListViewManager';
-import { UserManager } from '../../../core/UserManager';
-import { displayText, readNumber } from '../../../core/displayText';
-import { logger } from '../../../core/logger';
-import { RootNavigation } from '../../../core/navigation/RootNavigation';
-import type { ActionSheetHandle } from '../../../platform/actionSheet';
+import type { ApiResponse } from '@/api/types';
+import { BaseStore } from '@/core/BaseStore';
+import { ListViewManager } from '@/core/ListViewManager';
+import { UserManager } from '@/core/UserManager';
+import { displayText, readNumber } from '@/base/displayText';
+import { logger } from '@/base/logger';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import type { ActionSheetHandle } from '@/platform/actionSheet';
 import { orderRows, readClientOrder, toOrder, writeClientOrder } from './clientOrder';
 import {
   COMING_PACKAGES_PATH,
@@ -15,15 +15,12 @@ import {
   type DeliveryPackage,
   type DeliveryPackageOrder,
 } from './DeliveryPackage';
+import { isRecord } from '@/domain/records';
 
 export const SEARCH_DELAY_MS = 500;
 
 /** Filter 5 (a cancel request) also keeps the later cancel statuses: approved and cancelled. */
 const CANCEL_STATUSES = [5, 6, 7];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A member of an answer as a list of rows; anything else, and any entry that is no record, as none. */
 function rowsOf(value: unknown): DeliveryPackage[] {

@@ -1,6 +1,7 @@
-import { logger } from '../../../core/logger';
-import { keyValueStorage } from '../../../platform/keyValueStorage';
+import { logger } from '@/base/logger';
+import { keyValueStorage } from '@/platform/keyValueStorage';
 import type { DeliveryPackage, DeliveryPackageOrder } from './DeliveryPackage';
+import { isRecord } from '@/domain/records';
 
 export const CLIENT_ORDER_KEY = '@ClientOrder';
 /**
@@ -10,10 +11,6 @@ export const CLIENT_ORDER_KEY = '@ClientOrder';
 export const CLIENT_ORDER_OWNER_KEY = '@ClientOrderOwner';
 
 const POSITION_NAME = /^(0|[1-9]\d*)$/;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The rows of an order in the ascending order of their position names. */
 export function orderRows(order: DeliveryPackageOrder | undefined): DeliveryPackage[] {

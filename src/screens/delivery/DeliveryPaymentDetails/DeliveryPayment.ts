@@ -1,5 +1,5 @@
-import { codeLabel } from '../../../core/codeLabel';
-import { localTimeText } from '../../../core/localTime';
+import { codeLabel } from '@/base/codeLabel';
+import { localTimeText } from '@/base/localTime';
 
 /** One payment of the captain's payment list, handed whole to its details. */
 export interface DeliveryPayment {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppHeader } from '../../../components/AppHeader';
-import { BaseScreen, type ScreenProps } from '../../../core/BaseScreen';
-import { Color } from '../../../core/AppConstants';
+import { AppHeader } from '@/components/AppHeader';
+import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
+import { Color } from '@/base/theme';
 import type { DeliveryPayment } from './DeliveryPayment';
 import { DeliveryPaymentDetailsStore } from './DeliveryPaymentDetailsStore';
 import { PaymentAmountView } from './views/PaymentAmountView';

@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { BaseStore } from '../../../core/BaseStore';
+import { BaseStore } from '@/core/BaseStore';
 import type { DeliveryPayment } from './DeliveryPayment';
 
 /** Holds the pressed payment; it sends nothing. */

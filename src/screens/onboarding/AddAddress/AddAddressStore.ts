@@ -1,15 +1,15 @@
 import { action, makeObservable, observable } from 'mobx';
-import { StoreAddress } from '../../../api/controllers/Authentication';
-import type { CityActionSheetHandle } from '../../../components/CityActionSheet';
-import { cityPickerHandlers } from '../../../components/cityPicker';
-import { pickupPointHandlers } from '../../../components/pickupPoint';
-import { BaseStore } from '../../../core/BaseStore';
-import { ConstantManager } from '../../../core/ConstantManager';
-import { rule, type FieldRules } from '../../../core/validation';
-import type { MapRegion, MapViewHandle } from '../../../platform/mapTypes';
+import { StoreAddress } from '@/api/controllers/Authentication';
+import type { CityActionSheetHandle } from '@/components/CityActionSheet';
+import { cityPickerHandlers } from '@/components/cityPicker';
+import { pickupPointHandlers } from '@/components/pickupPoint';
+import { BaseStore } from '@/core/BaseStore';
+import { ConstantManager } from '@/core/ConstantManager';
+import { rule, type FieldRules } from '@/core/validation';
+import type { MapRegion, MapViewHandle } from '@/platform/mapTypes';
 import type { RegisterStore } from '../Register/RegisterStore';
 
-export { POSITION_TIMEOUT_MS } from '../../../components/pickupPoint';
+export { POSITION_TIMEOUT_MS } from '@/components/pickupPoint';
 
 export class AddAddressStore extends BaseStore {
   addressNameTextInputValue: string | undefined = 'العمل';

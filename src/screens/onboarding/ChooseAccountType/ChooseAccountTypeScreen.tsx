@@ -1,8 +1,8 @@
 import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ScreenProps } from '../../../core/BaseScreen';
-import { Color } from '../../../core/AppConstants';
+import type { ScreenProps } from '@/core/BaseScreen';
+import { Color } from '@/base/theme';
 import { ChooseAccountTypeStore } from './ChooseAccountTypeStore';
 import { ChooseAccountTypeBackground } from './views/ChooseAccountTypeBackground';
 import { ChooseAccountTypeView } from './views/ChooseAccountTypeView';

@@ -1,6 +1,6 @@
-import { BaseStore } from '../../../core/BaseStore';
-import { RootNavigation } from '../../../core/navigation/RootNavigation';
-import { UserType } from '../../../core/UserType';
+import { BaseStore } from '@/core/BaseStore';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { UserType } from '@/domain/UserType';
 
 export class ChooseAccountTypeStore extends BaseStore {
   onTraderButtonClicked = (): void => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { BaseScreen, type ScreenProps } from '../../../core/BaseScreen';
+import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
 import { FormFrame } from '../form/FormFrame';
 import { LoginStore } from './LoginStore';
 import { LoginView } from './views/LoginView';

@@ -1,9 +1,9 @@
-import { Authentication } from '../../../api/controllers/Authentication';
-import { BaseStore } from '../../../core/BaseStore';
-import { logger } from '../../../core/logger';
-import { RootNavigation } from '../../../core/navigation/RootNavigation';
-import { UserType } from '../../../core/UserType';
-import { mobileNumberRules, type FieldRules } from '../../../core/validation';
+import { Authentication } from '@/api/controllers/Authentication';
+import { BaseStore } from '@/core/BaseStore';
+import { logger } from '@/base/logger';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { UserType } from '@/domain/UserType';
+import { mobileNumberRules, type FieldRules } from '@/core/validation';
 
 /** True when the rejection carries the service's answer (an error status), false for no answer at all. */
 export function isAnsweredFailure(error: unknown): boolean {

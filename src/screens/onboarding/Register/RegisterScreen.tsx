@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ScreenProps } from '../../../core/BaseScreen';
+import type { ScreenProps } from '@/core/BaseScreen';
 import { FormFrame } from '../form/FormFrame';
 import { RegisterStore } from './RegisterStore';
 import { RegisterView } from './views/RegisterView';

@@ -1,8 +1,8 @@
-import { Authentication, type StoreAddress } from '../../../api/controllers/Authentication';
-import { BaseStore } from '../../../core/BaseStore';
-import { RootNavigation } from '../../../core/navigation/RootNavigation';
-import { UserType } from '../../../core/UserType';
-import { emailText, mobileNumberRules, rule, type FieldRules } from '../../../core/validation';
+import { Authentication, type StoreAddress } from '@/api/controllers/Authentication';
+import { BaseStore } from '@/core/BaseStore';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { UserType } from '@/domain/UserType';
+import { emailText, mobileNumberRules, rule, type FieldRules } from '@/core/validation';
 
 export class RegisterStore extends BaseStore {
   // Plain texts: each field shows what is typed, so nothing needs to redraw.

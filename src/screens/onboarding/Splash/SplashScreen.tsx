@@ -1,9 +1,9 @@
 import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { AppLogo } from '../../../components/AppLogo';
-import { BaseScreen, type ScreenProps } from '../../../core/BaseScreen';
-import { Color, VW } from '../../../core/AppConstants';
-import { ConstantManager } from '../../../core/ConstantManager';
+import { AppLogo } from '@/components/AppLogo';
+import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
+import { Color, VW } from '@/base/theme';
+import { ConstantManager } from '@/core/ConstantManager';
 import { SplashStore } from './SplashStore';
 
 export default class SplashScreen extends BaseScreen<ScreenProps<'SplashScreen'>> {

@@ -1,13 +1,13 @@
 import { runInAction } from 'mobx';
-import { Authentication } from '../../../api/controllers/Authentication';
-import { GENERIC_FAILURE } from '../../../api/ResponseHandler';
-import { BaseStore } from '../../../core/BaseStore';
-import { logger } from '../../../core/logger';
-import { UserManager } from '../../../core/UserManager';
-import { asUserSession, type UserSession } from '../../../core/UserSession';
-import { rule, type FieldRules } from '../../../core/validation';
-import { secureStorage } from '../../../platform/secureStorage';
-import { employeeSessionKeyFor } from './EmployeeSessionKeys';
+import { Authentication } from '@/api/controllers/Authentication';
+import { GENERIC_FAILURE } from '@/api/ResponseHandler';
+import { BaseStore } from '@/core/BaseStore';
+import { logger } from '@/base/logger';
+import { UserManager } from '@/core/UserManager';
+import { asUserSession, type UserSession } from '@/domain/UserSession';
+import { rule, type FieldRules } from '@/core/validation';
+import { secureStorage } from '@/platform/secureStorage';
+import { employeeSessionKeyFor } from '@/domain/EmployeeSessionKeys';
 
 interface VerifyAnswer {
   data?: { data?: unknown; msg?: unknown };

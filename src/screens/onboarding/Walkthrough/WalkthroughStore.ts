@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseStore } from '../../../core/BaseStore';
-import { RootNavigation } from '../../../core/navigation/RootNavigation';
+import { BaseStore } from '@/core/BaseStore';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
 
 /** What the store needs of the swiper: a step through its slides. */
 export interface IntroSlider {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppHeader } from '../../../components/AppHeader';
-import { Color } from '../../../core/AppConstants';
+import { AppHeader } from '@/components/AppHeader';
+import { Color } from '@/base/theme';
 
 interface Props {
   testID: string;

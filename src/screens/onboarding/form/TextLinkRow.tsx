@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Color, Font, VW, VH } from '../../../core/AppConstants';
+import { Color, Font, VW, VH } from '@/base/theme';
 
 interface Props {
   text: string;

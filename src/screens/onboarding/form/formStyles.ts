@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Color, Font, TextAlign, VH, VW } from '../../../core/AppConstants';
+import { Color, Font, TextAlign, VH, VW } from '@/base/theme';
 
 /** The padding and the large title every sign-in form starts with. */
 export const formStyles = StyleSheet.create({

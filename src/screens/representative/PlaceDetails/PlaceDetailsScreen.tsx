@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LocationWhiteIcon } from '../../../assets/images/map/LocationWhiteIcon';
-import { AppButton } from '../../../components/AppButton';
-import { AppHeader } from '../../../components/AppHeader';
-import { Color, VH, VW } from '../../../core/AppConstants';
-import { BaseScreen, type ScreenProps } from '../../../core/BaseScreen';
-import { requestLocationPermission } from '../../../platform/location';
+import { LocationWhiteIcon } from '@/assets/images/map/LocationWhiteIcon';
+import { AppButton } from '@/components/AppButton';
+import { AppHeader } from '@/components/AppHeader';
+import { Color, VH, VW } from '@/base/theme';
+import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
+import { requestLocationPermission } from '@/platform/location';
 import type { RepresentativeOrderDetails } from '../RepresentativeOrderDetails/RepresentativeOrderDetails';
 import { PlaceDetailsStore } from './PlaceDetailsStore';
 import { PlaceDetailsMapView } from './views/PlaceDetailsMapView';

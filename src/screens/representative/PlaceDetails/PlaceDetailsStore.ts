@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { BaseStore } from '../../../core/BaseStore';
+import { BaseStore } from '@/core/BaseStore';
 import type { RepresentativeOrderDetails } from '../RepresentativeOrderDetails/RepresentativeOrderDetails';
 
 /** The trader's place on a full map: a snapshot of the order details it was opened with. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { runInAction } from 'mobx';
-import { BaseScreen, type ScreenProps } from '../../../core/BaseScreen';
+import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
 import { ownRouteLoads } from '../RepresentativePaymentList/ownRouteLoads';
 import type { PaymentsOrderDetailsSource } from '../RepresentativePaymentList/RepresentativePaymentsStore';
 import { RepresentativePaymentsFrame } from '../RepresentativePaymentList/views/RepresentativePaymentsFrame';

@@ -1,4 +1,4 @@
-import { pathSegment } from '../../../api/RequestBuilder';
+import { pathSegment } from '@/api/RequestBuilder';
 import { RepresentativePaymentsStore } from '../RepresentativePaymentList/RepresentativePaymentsStore';
 
 export const PAYMENT_LIST_BY_TRADER_PATH = '/mobile/collector/payment/list-by-trader/';

@@ -1,7 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Collector } from '../../../api/controllers/Collector';
-import { BaseStore } from '../../../core/BaseStore';
-import { ListViewManager } from '../../../core/ListViewManager';
+import { Collector } from '@/api/controllers/Collector';
+import { BaseStore } from '@/core/BaseStore';
+import { ListViewManager } from '@/core/ListViewManager';
+import { isRecord } from '@/domain/records';
 
 /** The representative's figures of the day, as the service reports them. */
 export interface RepresentativeDailyStatistics {
@@ -15,10 +16,6 @@ export interface RepresentativeDailyStatistics {
 
 /** Set on the pager as the gate has always had it; no list is ever asked for. */
 export const REPRESENTATIVE_BILLS_PATH = '/mobile/delivery/bills';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export class RepresentativeFinancialGateStore extends BaseStore {
   /** Nothing fills it: the gate shows its figures alone. */

@@ -1,13 +1,14 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Collector } from '../../../api/controllers/Collector';
-import { MAP_MARKER_IMAGE } from '../../../assets/images/map/mapMarker';
-import { fitClearOfOverlays } from '../../../components/mapOverlays';
-import { BaseStore } from '../../../core/BaseStore';
-import { displayText } from '../../../core/displayText';
-import { mapPoint } from '../../../platform/mapPoint';
-import { logger } from '../../../core/logger';
-import { requestLocationPermission } from '../../../platform/location';
-import type { MapMarkerItem, MapViewHandle } from '../../../platform/mapTypes';
+import { Collector } from '@/api/controllers/Collector';
+import { MAP_MARKER_IMAGE } from '@/assets/images/map/mapMarker';
+import { fitClearOfOverlays } from '@/components/mapOverlays';
+import { BaseStore } from '@/core/BaseStore';
+import { displayText } from '@/base/displayText';
+import { mapPoint } from '@/platform/mapPoint';
+import { logger } from '@/base/logger';
+import { requestLocationPermission } from '@/platform/location';
+import type { MapMarkerItem, MapViewHandle } from '@/platform/mapTypes';
+import { isRecord } from '@/domain/records';
 
 /** The count bar's least height (its ring and padding): the fit keeps the pins above it. */
 export const COUNT_BAR_MIN_HEIGHT = 70;
@@ -18,10 +19,6 @@ export interface TraderCoordinate {
   'trader.traderStoreAddress.lat'?: number | string;
   'trader.traderStoreAddress.long'?: number | string;
   [member: string]: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A marker for each store with both coordinates; a store without them has no place on the map. */

@@ -1,3 +1,5 @@
+import { isRecord } from '@/domain/records';
+
 /** The trader and his store inside an order's details: flat dotted keys, read as they stand. */
 export interface RepresentativeOrderTraderAddress {
   name?: string;
@@ -21,9 +23,6 @@ export interface RepresentativeOrderDetails {
   traderAddress?: RepresentativeOrderTraderAddress | null;
   [member: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The trader block of the details, when it is a record. */
 export function traderAddressOf(

@@ -1,8 +1,8 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { Collector } from '../../../api/controllers/Collector';
-import { BaseStore } from '../../../core/BaseStore';
-import { RootNavigation } from '../../../core/navigation/RootNavigation';
-import { dialNumber, localPhone } from '../../../platform/dial';
+import { Collector } from '@/api/controllers/Collector';
+import { BaseStore } from '@/core/BaseStore';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { dialNumber, localPhone } from '@/platform/dial';
 import type { RepresentativeOrder } from '../RepresentativeOrderGate/RepresentativeOrder';
 import { orderDetailsOf, type RepresentativeOrderDetails } from './RepresentativeOrderDetails';
 

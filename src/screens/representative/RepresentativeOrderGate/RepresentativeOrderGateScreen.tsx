@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppHeader } from '../../../components/AppHeader';
-import { PackageGateTabBar } from '../../../components/gate/PackageGateTabBar';
-import { Color } from '../../../core/AppConstants';
-import { BaseScreen, type SceneProps } from '../../../core/BaseScreen';
-import { logger } from '../../../core/logger';
-import { RootNavigation } from '../../../core/navigation/RootNavigation';
+import { AppHeader } from '@/components/AppHeader';
+import { PackageGateTabBar } from '@/components/gate/PackageGateTabBar';
+import { Color } from '@/base/theme';
+import { BaseScreen, type SceneProps } from '@/core/BaseScreen';
+import { logger } from '@/base/logger';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
 import { RepresentativePackageGateType } from './RepresentativeOrder';
 import { RepresentativeOrderGateStore } from './RepresentativeOrderGateStore';
 import { RepresentativeOrderGateListView } from './views/RepresentativeOrderGateListView';
-import { AppTabView } from '../../../components/AppTabView';
+import { AppTabView } from '@/components/AppTabView';
 
 interface TabState {
   index: number;

@@ -1,14 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { BaseStore } from '../../../core/BaseStore';
-import { ListViewManager } from '../../../core/ListViewManager';
-import { RootNavigation } from '../../../core/navigation/RootNavigation';
+import { BaseStore } from '@/core/BaseStore';
+import { ListViewManager } from '@/core/ListViewManager';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
 import { RepresentativeOrderstatus, type RepresentativeOrder } from './RepresentativeOrder';
 import { rowsMatching, SearchTimer } from './searchRows';
+import { isRecord } from '@/domain/records';
 
 const PATHS = ['/mobile/collector/traders/0', '/mobile/collector/traders/1'] as const;
-
-const isRecord = (row: unknown): row is RepresentativeOrder =>
-  typeof row === 'object' && row !== null && !Array.isArray(row);
 
 /** The order gate of both tabs: one list, loaded for the tab chosen last. */
 export class RepresentativeOrderGateStore extends BaseStore {
@@ -52,7 +50,7 @@ export class RepresentativeOrderGateStore extends BaseStore {
     await this.listViewManager.loadFirstPage<RepresentativeOrder>({
       getRows: () => this.data,
       setRows: (rows) => {
-        this.data = rows.filter(isRecord);
+        this.data = rows.filter(isRecord<RepresentativeOrder>);
         this.dataStatus = status;
         this.onSearchPackage();
       },

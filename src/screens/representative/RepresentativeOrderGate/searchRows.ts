@@ -1,4 +1,4 @@
-import { displayText } from '../../../core/displayText';
+import { displayText } from '@/base/displayText';
 
 /** Quiet time after the last keystroke before a list search runs. */
 export const SEARCH_DELAY_MS = 500;

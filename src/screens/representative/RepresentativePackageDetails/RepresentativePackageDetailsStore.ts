@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Collector } from '../../../api/controllers/Collector';
-import type { ApiAnswer } from '../../../api/types';
-import { BaseStore } from '../../../core/BaseStore';
-import { displayText } from '../../../core/displayText';
-import { RootNavigation } from '../../../core/navigation/RootNavigation';
+import { Collector } from '@/api/controllers/Collector';
+import type { ApiAnswer } from '@/api/types';
+import { BaseStore } from '@/core/BaseStore';
+import { displayText } from '@/base/displayText';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
 import {
   packageIdOf,
   wholeId,

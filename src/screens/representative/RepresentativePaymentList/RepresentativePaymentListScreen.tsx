@@ -1,5 +1,5 @@
 import React from 'react';
-import { BaseScreen, type ScreenProps } from '../../../core/BaseScreen';
+import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
 import { ownRouteLoads } from './ownRouteLoads';
 import { RepresentativePaymentListStore } from './RepresentativePaymentListStore';
 import { RepresentativePaymentsFrame } from './views/RepresentativePaymentsFrame';

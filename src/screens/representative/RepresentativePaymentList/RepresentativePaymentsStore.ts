@@ -1,12 +1,13 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Collector } from '../../../api/controllers/Collector';
-import { GENERIC_FAILURE } from '../../../api/ResponseHandler';
-import type { ApiAnswer } from '../../../api/types';
-import { BaseStore } from '../../../core/BaseStore';
-import { displayText, readNumber } from '../../../core/displayText';
-import { ListViewManager } from '../../../core/ListViewManager';
-import { logger } from '../../../core/logger';
-import { TraderPaymentStatus, type TraderPayment, type Wallet } from '../../shell/Home/TraderPayment';
+import { Collector } from '@/api/controllers/Collector';
+import { GENERIC_FAILURE } from '@/api/ResponseHandler';
+import type { ApiAnswer } from '@/api/types';
+import { BaseStore } from '@/core/BaseStore';
+import { displayText, readNumber } from '@/base/displayText';
+import { ListViewManager } from '@/core/ListViewManager';
+import { logger } from '@/base/logger';
+import { TraderPaymentStatus, type TraderPayment, type Wallet } from '@/domain/TraderPayment';
+import { isRecord } from '@/domain/records';
 
 /** What a payment screen needs of the trader's order details that opened it. */
 export interface PaymentsOrderDetailsSource {
@@ -31,9 +32,6 @@ export function paymentActionsFor(status: unknown): PaymentActions {
       return 'none';
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The payments a representative carries, with his wallet, the one selected payment and the hand-over

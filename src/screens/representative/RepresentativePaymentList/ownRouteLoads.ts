@@ -1,4 +1,4 @@
-import { RootNavigation, type RootState } from '../../../core/navigation/RootNavigation';
+import { RootNavigation, type RootState } from '@/core/navigation/RootNavigation';
 
 /**
  * Runs `load` once as the screen opens, whether or not the navigator reports its own opening after

@@ -1,17 +1,15 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { GENERIC_FAILURE } from '../../../api/ResponseHandler';
-import type { ApiAnswer } from '../../../api/types';
-import { BaseStore } from '../../../core/BaseStore';
-import { displayText } from '../../../core/displayText';
-import { ListViewManager } from '../../../core/ListViewManager';
-import { RootNavigation } from '../../../core/navigation/RootNavigation';
+import { GENERIC_FAILURE } from '@/api/ResponseHandler';
+import type { ApiAnswer } from '@/api/types';
+import { BaseStore } from '@/core/BaseStore';
+import { displayText } from '@/base/displayText';
+import { ListViewManager } from '@/core/ListViewManager';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
 import type { RepresentativeOrderDetailsStore } from '../RepresentativeOrderDetails/RepresentativeOrderDetailsStore';
 import { RepresentativeOrderstatus } from '../RepresentativeOrderGate/RepresentativeOrder';
 import { rowsMatching, SearchTimer } from '../RepresentativeOrderGate/searchRows';
 import { packageIdOf, traderIdOf, type RepresentativePackage } from './RepresentativePackage';
-
-const isRecord = (row: unknown): row is RepresentativePackage =>
-  typeof row === 'object' && row !== null && !Array.isArray(row);
+import { isRecord } from '@/domain/records';
 
 /** What sets one twin apart from the other. */
 export interface PackagesTwin {
@@ -83,7 +81,7 @@ export abstract class RepresentativePackagesStore extends BaseStore {
       rowsOf: (body) => (body as { date?: unknown }).date,
       getRows: () => this.data,
       setRows: (rows) => {
-        this.data = rows.filter(isRecord);
+        this.data = rows.filter(isRecord<RepresentativePackage>);
         this.onSearchPackage();
       },
     });

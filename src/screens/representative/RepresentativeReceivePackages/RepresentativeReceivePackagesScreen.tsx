@@ -1,7 +1,7 @@
 import React from 'react';
-import { BaseScreen, type ScreenProps } from '../../../core/BaseScreen';
-import { logger } from '../../../core/logger';
-import { RootNavigation, type RootState } from '../../../core/navigation/RootNavigation';
+import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
+import { logger } from '@/base/logger';
+import { RootNavigation, type RootState } from '@/core/navigation/RootNavigation';
 import type { RepresentativeOrderDetailsStore } from '../RepresentativeOrderDetails/RepresentativeOrderDetailsStore';
 import { RepresentativeReceivePackagesStore } from './RepresentativeReceivePackagesStore';
 import { ConfirmReceivePackagesModal } from './views/ConfirmReceivePackagesModal';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { BaseScreen, type ScreenProps } from '../../../core/BaseScreen';
-import { logger } from '../../../core/logger';
+import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
+import { logger } from '@/base/logger';
 import type { RepresentativeOrderDetailsStore } from '../RepresentativeOrderDetails/RepresentativeOrderDetailsStore';
 import { PackagesScreenFrame } from '../RepresentativeReceivePackages/views/PackagesScreenFrame';
 import { RepresentativeReturnPackagesStore } from './RepresentativeReturnPackagesStore';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Collector } from '../../../api/controllers/Collector';
+import { Collector } from '@/api/controllers/Collector';
 import {
   RepresentativePackagesStore,
   type PackagesTwin,

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Alert, Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BaseScreen, type ScreenProps } from '../../../core/BaseScreen';
-import { Color, VW } from '../../../core/AppConstants';
-import { Config } from '../../../core/config';
-import { logger } from '../../../core/logger';
-import { AppHeader } from '../../../components/AppHeader';
-import { AppButton } from '../../../components/AppButton';
+import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
+import { Color, VW } from '@/base/theme';
+import { Config } from '@/base/config';
+import { logger } from '@/base/logger';
+import { AppHeader } from '@/components/AppHeader';
+import { AppButton } from '@/components/AppButton';
 import { ContactUsStore } from './ContactUsStore';
 import { ContactUsView } from './views/ContactUsView';
 

@@ -1,7 +1,7 @@
-import { BaseStore } from '../../../core/BaseStore';
-import { rule, type FieldRules } from '../../../core/validation';
-import { RootNavigation } from '../../../core/navigation/RootNavigation';
-import { Controllers } from '../../../api';
+import { BaseStore } from '@/core/BaseStore';
+import { rule, type FieldRules } from '@/core/validation';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { Controllers } from '@/api';
 
 /** The message form. Its texts are plain fields: each input owns what it shows. */
 export class ContactUsStore extends BaseStore {

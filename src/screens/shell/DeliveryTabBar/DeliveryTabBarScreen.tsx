@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ScreenProps } from '../../../core/BaseScreen';
+import type { ScreenProps } from '@/core/BaseScreen';
 import HomeScreen from '../Home/HomeScreen';
 import { EmployeeTabBarView } from '../tabs/EmployeeTabBarView';
 import { lazyScene, TabRootScreen } from '../tabs/TabRootScreen';
@@ -10,15 +10,15 @@ const scenes = {
   HomeScreen,
   DeliveryFinancialGateScreen: lazyScene(
     'DeliveryFinancialGateScreen',
-    () => import('../../delivery/DeliveryFinancialGate/DeliveryFinancialGateScreen'),
+    () => import('@/screens/delivery/DeliveryFinancialGate/DeliveryFinancialGateScreen'),
   ),
   DeliveryMapScreen: lazyScene(
     'DeliveryMapScreen',
-    () => import('../../delivery/DeliveryMap/DeliveryMapScreen'),
+    () => import('@/screens/delivery/DeliveryMap/DeliveryMapScreen'),
   ),
   DeliveryPackageGateScreen: lazyScene(
     'DeliveryPackageGateScreen',
-    () => import('../../delivery/DeliveryPackageGate/DeliveryPackageGateScreen'),
+    () => import('@/screens/delivery/DeliveryPackageGate/DeliveryPackageGateScreen'),
   ),
   MyAccountScreen: lazyScene('MyAccountScreen', () => import('../MyAccount/MyAccountScreen')),
 };

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { BaseStore } from '../../../core/BaseStore';
-import { ListViewManager } from '../../../core/ListViewManager';
+import { BaseStore } from '@/core/BaseStore';
+import { ListViewManager } from '@/core/ListViewManager';
 
 /** One question for traders; the service spells the key "qustion". */
 export interface FaqObject {

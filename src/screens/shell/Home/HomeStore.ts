@@ -1,28 +1,26 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Collector } from '../../../api/controllers/Collector';
-import { Delivery } from '../../../api/controllers/Delivery';
-import { Trader } from '../../../api/controllers/Trader';
-import type { ApiAnswer } from '../../../api/types';
-import { BaseStore } from '../../../core/BaseStore';
-import { UserManager } from '../../../core/UserManager';
-import { UserType } from '../../../core/UserType';
+import { Collector } from '@/api/controllers/Collector';
+import { Delivery } from '@/api/controllers/Delivery';
+import { Trader } from '@/api/controllers/Trader';
+import type { ApiAnswer } from '@/api/types';
+import { BaseStore } from '@/core/BaseStore';
+import { UserManager } from '@/core/UserManager';
+import { UserType } from '@/domain/UserType';
 import type {
   DeliveryHomeStatistics,
   RepresentativeHomeStatistics,
   TraderHomeStatistics,
   TraderPayment,
-} from './TraderPayment';
+} from '@/domain/TraderPayment';
+import { isRecord } from '@/domain/records';
 
 /** Delay between a confirmation's answer and its toast. */
 export const CONFIRM_TOAST_DELAY_MS = 500;
 
-const isRecord = (entry: unknown): entry is TraderPayment =>
-  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
-
 // Entries that are no records would draw no page (and break the pager): they are left out.
 const listOf = (answer: ApiAnswer): TraderPayment[] => {
   const data = answer?.data?.data;
-  return Array.isArray(data) ? data.filter(isRecord) : [];
+  return Array.isArray(data) ? data.filter(isRecord<TraderPayment>) : [];
 };
 
 // A payment is known by its id; one without an id only by itself.

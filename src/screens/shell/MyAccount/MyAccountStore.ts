@@ -1,15 +1,15 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { BaseStore } from '../../../core/BaseStore';
-import { UserManager } from '../../../core/UserManager';
-import { UserType } from '../../../core/UserType';
-import { asUserSession, type UserSession } from '../../../core/UserSession';
-import { RootNavigation } from '../../../core/navigation/RootNavigation';
-import type { RootRouteName } from '../../../core/navigation/routeParams';
-import { mobileNumberRules, type FieldRules } from '../../../core/validation';
-import { logger } from '../../../core/logger';
-import { secureStorage } from '../../../platform/secureStorage';
-import { Authentication } from '../../../api/controllers/Authentication';
-import { EmployeeSessionKeys } from '../../onboarding/VerificationCode/EmployeeSessionKeys';
+import { BaseStore } from '@/core/BaseStore';
+import { UserManager } from '@/core/UserManager';
+import { UserType } from '@/domain/UserType';
+import { asUserSession, type UserSession } from '@/domain/UserSession';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import type { RootRouteName } from '@/core/navigation/routeParams';
+import { mobileNumberRules, type FieldRules } from '@/core/validation';
+import { logger } from '@/base/logger';
+import { secureStorage } from '@/platform/secureStorage';
+import { Authentication } from '@/api/controllers/Authentication';
+import { EmployeeSessionKeys } from '@/domain/EmployeeSessionKeys';
 import type { AccountIconName } from './views/AccountIcon';
 
 /** One row of the account menu. */

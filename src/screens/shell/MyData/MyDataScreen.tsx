@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { BaseScreen, type ScreenProps } from '../../../core/BaseScreen';
-import { Color } from '../../../core/AppConstants';
-import { UserManager } from '../../../core/UserManager';
-import { UserType } from '../../../core/UserType';
-import { AppHeader } from '../../../components/AppHeader';
+import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
+import { Color } from '@/base/theme';
+import { UserManager } from '@/core/UserManager';
+import { UserType } from '@/domain/UserType';
+import { AppHeader } from '@/components/AppHeader';
 import { MyDataStore } from './MyDataStore';
 import { TraderMyDataView } from './views/TraderMyDataView';
 import { DeliveryMyDataView } from './views/DeliveryMyDataView';

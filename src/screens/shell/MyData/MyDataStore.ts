@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
-import { BaseStore } from '../../../core/BaseStore';
-import { UserManager } from '../../../core/UserManager';
-import { RootNavigation } from '../../../core/navigation/RootNavigation';
-import { emailText, rule, type FieldRules } from '../../../core/validation';
-import { Trader } from '../../../api/controllers/Trader';
+import { BaseStore } from '@/core/BaseStore';
+import { UserManager } from '@/core/UserManager';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { emailText, rule, type FieldRules } from '@/core/validation';
+import { Trader } from '@/api/controllers/Trader';
 
 export class MyDataStore extends BaseStore {
   nameTextInputValue: string | undefined;

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseStore } from '../../../core/BaseStore';
-import { UserManager } from '../../../core/UserManager';
-import { UserType } from '../../../core/UserType';
-import { RootNavigation } from '../../../core/navigation/RootNavigation';
-import { mobileNumberRules, type FieldRules } from '../../../core/validation';
-import { Trader } from '../../../api/controllers/Trader';
+import { BaseStore } from '@/core/BaseStore';
+import { UserManager } from '@/core/UserManager';
+import { UserType } from '@/domain/UserType';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { mobileNumberRules, type FieldRules } from '@/core/validation';
+import { Trader } from '@/api/controllers/Trader';
 
 /** The session holds the number without its leading zero; the field edits it with the zero. */
 export function editableMobile(mobile: unknown): string {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BaseScreen, type ScreenProps } from '../../../core/BaseScreen';
-import { Color } from '../../../core/AppConstants';
-import { logger } from '../../../core/logger';
-import { AppHeader } from '../../../components/AppHeader';
+import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
+import { Color } from '@/base/theme';
+import { logger } from '@/base/logger';
+import { AppHeader } from '@/components/AppHeader';
 import { NotificationStore } from './NotificationStore';
 import { NotificationListView } from './views/NotificationListView';
 

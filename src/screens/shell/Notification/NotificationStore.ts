@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { BaseStore } from '../../../core/BaseStore';
-import { ListViewManager } from '../../../core/ListViewManager';
+import { BaseStore } from '@/core/BaseStore';
+import { ListViewManager } from '@/core/ListViewManager';
 
 /** One notice of the signed-in user. */
 export interface NotificationObject {

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ScreenProps } from '../../../core/BaseScreen';
+import type { ScreenProps } from '@/core/BaseScreen';
 import HomeScreen from '../Home/HomeScreen';
 import { EmployeeTabBarView } from '../tabs/EmployeeTabBarView';
 import { lazyScene, TabRootScreen } from '../tabs/TabRootScreen';
@@ -10,15 +10,15 @@ const scenes = {
   HomeScreen,
   RepresentativeFinancialGateScreen: lazyScene(
     'RepresentativeFinancialGateScreen',
-    () => import('../../representative/RepresentativeFinancialGate/RepresentativeFinancialGateScreen'),
+    () => import('@/screens/representative/RepresentativeFinancialGate/RepresentativeFinancialGateScreen'),
   ),
   RepresentativeMapScreen: lazyScene(
     'RepresentativeMapScreen',
-    () => import('../../representative/RepresentativeMap/RepresentativeMapScreen'),
+    () => import('@/screens/representative/RepresentativeMap/RepresentativeMapScreen'),
   ),
   RepresentativeOrderGateScreen: lazyScene(
     'RepresentativeOrderGateScreen',
-    () => import('../../representative/RepresentativeOrderGate/RepresentativeOrderGateScreen'),
+    () => import('@/screens/representative/RepresentativeOrderGate/RepresentativeOrderGateScreen'),
   ),
   MyAccountScreen: lazyScene('MyAccountScreen', () => import('../MyAccount/MyAccountScreen')),
 };

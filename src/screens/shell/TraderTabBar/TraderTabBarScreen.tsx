@@ -1,7 +1,7 @@
 import React from 'react';
-import type { ScreenProps } from '../../../core/BaseScreen';
+import type { ScreenProps } from '@/core/BaseScreen';
 import HomeScreen from '../Home/HomeScreen';
-import { RootNavigation } from '../../../core/navigation/RootNavigation';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
 import { lazyScene, TabRootScreen } from '../tabs/TabRootScreen';
 import { TRADER_BAR_RAISE, TraderTabBarView } from '../tabs/TraderTabBarView';
 import type { TabBarViewProps } from '../tabs/tabTypes';
@@ -13,15 +13,15 @@ const scenes = {
   HomeScreen,
   TraderFinancialGateScreen: lazyScene(
     'TraderFinancialGateScreen',
-    () => import('../../trader/store-and-finance/TraderFinancialGate/TraderFinancialGateScreen'),
+    () => import('@/screens/trader/store-and-finance/TraderFinancialGate/TraderFinancialGateScreen'),
   ),
   [ADD_PACKAGE]: lazyScene(
     ADD_PACKAGE,
-    () => import('../../trader/package-entry/AddPackage/AddPackageScreen'),
+    () => import('@/screens/trader/package-entry/AddPackage/AddPackageScreen'),
   ),
   TraderPackageGateScreen: lazyScene(
     'TraderPackageGateScreen',
-    () => import('../../trader/package-tracking/TraderPackageGate/TraderPackageGateScreen'),
+    () => import('@/screens/trader/package-tracking/TraderPackageGate/TraderPackageGateScreen'),
   ),
   MyAccountScreen: lazyScene('MyAccountScreen', () => import('../MyAccount/MyAccountScreen')),
 };

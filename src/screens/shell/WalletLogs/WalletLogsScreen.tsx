@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BaseScreen, type ScreenProps } from '../../../core/BaseScreen';
-import { Color } from '../../../core/AppConstants';
-import { logger } from '../../../core/logger';
-import { RootNavigation } from '../../../core/navigation/RootNavigation';
-import { AppHeader } from '../../../components/AppHeader';
+import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
+import { Color } from '@/base/theme';
+import { logger } from '@/base/logger';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { AppHeader } from '@/components/AppHeader';
 import { WalletLogsStore } from './WalletLogsStore';
 import { WalletLogsListView } from './views/WalletLogsListView';
 

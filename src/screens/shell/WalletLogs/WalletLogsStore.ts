@@ -1,14 +1,13 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
-import { BaseStore } from '../../../core/BaseStore';
-import { ListViewManager } from '../../../core/ListViewManager';
-import { UserManager } from '../../../core/UserManager';
-import { UserType } from '../../../core/UserType';
-import { Controllers } from '../../../api';
+import { BaseStore } from '@/core/BaseStore';
+import { ListViewManager } from '@/core/ListViewManager';
+import { UserManager } from '@/core/UserManager';
+import { UserType } from '@/domain/UserType';
+import { Controllers } from '@/api';
 
-/** A balance in NIS, shown as the service sends it. */
-export interface Wallet {
-  net?: number | string | null;
-}
+import type { Wallet } from '@/domain/TraderPayment';
+
+export type { Wallet };
 
 export interface WalletLog {
   createdAt: string;

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { displayNumber } from '../../../core/displayText';
+import { displayNumber } from '@/base/displayText';
 
 const LABELS: Record<string, string> = {
   '0': 'إضافة إلى المحفظة',

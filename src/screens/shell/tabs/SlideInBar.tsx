@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Color } from '../../../core/AppConstants';
+import { Color } from '@/base/theme';
 
 interface Props {
   height: number;

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { Color } from '../../../core/AppConstants';
+import { Color } from '@/base/theme';
 
 // Our own drawings for the bottom bars, on a 24-unit grid. Untinted icons keep their own grey.
 export type TabBarIconName =

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Color } from '../../../core/AppConstants';
+import { Color } from '@/base/theme';
 import { TabBarIcon, type TabBarIconName } from './TabBarIcon';
 
 interface Props {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SceneMap } from 'react-native-tab-view';
-import { BaseScreen } from '../../../core/BaseScreen';
-import { Color } from '../../../core/AppConstants';
-import { splitOff, type ScreenComponent } from '../../../core/navigation/lazyScreen';
-import { RootNavigation } from '../../../core/navigation/RootNavigation';
-import { TabSceneClearance } from '../../../components/tabSceneClearance';
+import { BaseScreen } from '@/core/BaseScreen';
+import { Color } from '@/base/theme';
+import { splitOff, type ScreenComponent } from '@/core/navigation/lazyScreen';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { TabSceneClearance } from '@/components/tabSceneClearance';
 import type { SceneComponent, TabBarViewProps, TabNavigationState } from './tabTypes';
-import { AppTabView } from '../../../components/AppTabView';
+import { AppTabView } from '@/components/AppTabView';
 
 type SplitScene = SceneComponent & { load?: () => Promise<unknown>; isLoaded?: () => boolean };
 

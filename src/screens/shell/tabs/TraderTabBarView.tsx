@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Color, VH } from '../../../core/AppConstants';
+import { Color, VH } from '@/base/theme';
 import { SlideInBar } from './SlideInBar';
 import { TabBarIcon, type TabBarIconName } from './TabBarIcon';
 import { TabBarItem } from './TabBarItem';

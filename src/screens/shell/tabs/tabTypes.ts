@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { SceneProps } from '../../../core/BaseScreen';
+import type { SceneProps } from '@/core/BaseScreen';
 
 /** One scene of a tab root, keyed by the scene screen's route name. */
 export interface TabRoute {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ConstantManager } from '../../../../core/ConstantManager';
-import { MapView } from '../../../../platform/MapView';
+import { ConstantManager } from '@/core/ConstantManager';
+import { MapView } from '@/platform/MapView';
 import AddressScreen from '../AddressScreen';
 
 const row = (over: Record<string, unknown> = {}) => ({

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppButton } from '../../../../components/AppButton';
-import { Color, VH, VW } from '../../../../core/AppConstants';
+import { AppButton } from '@/components/AppButton';
+import { Color, VH, VW } from '@/base/theme';
 import type { AddressStore } from '../AddressStore';
 
 interface Props {

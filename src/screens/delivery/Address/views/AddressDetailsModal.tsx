@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { SheetModal } from '../../../../components/SheetModal';
-import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
-import { displayText } from '../../../../core/displayText';
+import { SheetModal } from '@/components/SheetModal';
+import { Color, Font, TextAlign, VW } from '@/base/theme';
+import { displayText } from '@/base/displayText';
 import { field } from '../../DeliveryPackageDetails/deliveryPackageRecord';
 import type { AddressStore } from '../AddressStore';
 

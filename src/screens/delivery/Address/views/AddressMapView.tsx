@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
-import { MAP_MARKER_IMAGE } from '../../../../assets/images/map/mapMarker';
-import { MapView } from '../../../../platform/MapView';
+import { MAP_MARKER_IMAGE } from '@/assets/images/map/mapMarker';
+import { MapView } from '@/platform/MapView';
 import type { AddressStore } from '../AddressStore';
 import { customerRegionOf } from '../AddressStore';
 

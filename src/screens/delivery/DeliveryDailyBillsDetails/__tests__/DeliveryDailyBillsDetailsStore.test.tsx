@@ -2,8 +2,8 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DeliveryDailyBillsDetailsStore } from '../DeliveryDailyBillsDetailsStore';
 import { DailyBillsListView } from '../views/DailyBillsListView';
-import { DatePicker } from '../../../../platform/DatePicker';
-import { fakeNetwork } from '../../../shell/Notification/__tests__/fakes';
+import { DatePicker } from '@/platform/DatePicker';
+import { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
 
 const PATH = '/mobile/delivery/daily-bill';
 const OPENED = new Date(2025, 2, 20, 23, 59, 30);

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
-import { displayNumber, displayText } from '../../../../core/displayText';
-import { isPaidValue } from '../../../../components/DailyBillDaysStore';
-import { moneyLook } from '../../../../components/moneyLook';
+import { Color, Font, TextAlign, VW } from '@/base/theme';
+import { displayNumber, displayText } from '@/base/displayText';
+import { isPaidValue } from '@/components/DailyBillDaysStore';
+import { moneyLook } from '@/components/moneyLook';
 import type { DeliveryDailyBillPackageRow } from '../DeliveryDailyBillsDetailsStore';
 
 interface Props {

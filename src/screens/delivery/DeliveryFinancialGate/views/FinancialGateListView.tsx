@@ -1,7 +1,7 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { MoneyListView } from '../../../../components/MoneyListView';
-import { logger } from '../../../../core/logger';
+import { MoneyListView } from '@/components/MoneyListView';
+import { logger } from '@/base/logger';
 import type { DeliveryPayment } from '../../DeliveryPaymentDetails/DeliveryPayment';
 import type { DeliveryFinancialGateStore } from '../DeliveryFinancialGateStore';
 import { FinancialGateStatisticsView } from './FinancialGateStatisticsView';

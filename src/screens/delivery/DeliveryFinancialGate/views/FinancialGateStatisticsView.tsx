@@ -1,8 +1,8 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { MoneyGateHead } from '../../../../components/MoneyGate';
-import type { MoneyLine } from '../../../../components/MoneyLines';
-import { displayNumber } from '../../../../core/displayText';
+import { MoneyGateHead } from '@/components/MoneyGate';
+import type { MoneyLine } from '@/components/MoneyLines';
+import { displayNumber } from '@/base/displayText';
 import type { DeliveryFinancialGateStore, DeliveryFinancialStatistics } from '../DeliveryFinancialGateStore';
 
 /** Only the wallet falls back to 0; every other figure shows what the service sent, or nothing. */

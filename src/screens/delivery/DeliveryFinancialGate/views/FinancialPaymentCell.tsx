@@ -1,5 +1,5 @@
 import React from 'react';
-import { MoneyPaymentCell } from '../../../../components/MoneyPaymentCell';
+import { MoneyPaymentCell } from '@/components/MoneyPaymentCell';
 import {
   deliveryPaymentStatusRowLabel,
   deliveryPaymentTypeLabel,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { MoneySheet } from '../../../../components/MoneySheet';
+import { MoneySheet } from '@/components/MoneySheet';
 import type { DeliveryFinancialGateStore } from '../DeliveryFinancialGateStore';
 
 // The service sends none of these yet: the sheet shows them as 0 whatever the figures hold.

@@ -2,10 +2,10 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import DeliveryMapScreen from '../DeliveryMapScreen';
 import { COUNT_BANNER_MIN_HEIGHT, DeliveryMapStore } from '../DeliveryMapStore';
-import { fitClearOfOverlays } from '../../../../components/mapOverlays';
-import { progress } from '../../../../platform/progress';
-import type { MapViewHandle } from '../../../../platform/MapView';
-import { fakeNetwork } from '../../../shell/Notification/__tests__/fakes';
+import { fitClearOfOverlays } from '@/components/mapOverlays';
+import { progress } from '@/platform/progress';
+import type { MapViewHandle } from '@/platform/MapView';
+import { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
 
 const PATH = '/mobile/delivery/customer-coordinates';
 const LAT = 'package.customer.customerAddress.lat';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { Color, Font, VW } from '../../../../core/AppConstants';
-import { MAP_BANNER_BOTTOM } from '../../../../components/mapOverlays';
+import { Color, Font, VW } from '@/base/theme';
+import { MAP_BANNER_BOTTOM } from '@/components/mapOverlays';
 import { COUNT_BANNER_MIN_HEIGHT, type DeliveryMapStore } from '../DeliveryMapStore';
 
 /** The number of customers on the list, placed on the map or not. */

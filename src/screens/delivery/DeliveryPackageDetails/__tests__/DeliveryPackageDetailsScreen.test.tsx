@@ -2,14 +2,14 @@ import React from 'react';
 import { Alert, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Color } from '../../../../core/AppConstants';
-import { UserManager } from '../../../../core/UserManager';
-import { drawnColours } from '../../../../test-support/drawnColours';
-import { composeSms } from '../../../../platform/sms';
-import { fakeNetwork } from '../../../shell/Notification/__tests__/fakes';
+import { Color } from '@/base/theme';
+import { UserManager } from '@/core/UserManager';
+import { drawnColours } from '@/test-support/drawnColours';
+import { composeSms } from '@/platform/sms';
+import { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
 import DeliveryPackageDetailsScreen from '../DeliveryPackageDetailsScreen';
 
-jest.mock('../../../../platform/sms', () => ({ composeSms: jest.fn(() => Promise.resolve('completed')) }));
+jest.mock('@/platform/sms', () => ({ composeSms: jest.fn(() => Promise.resolve('completed')) }));
 
 let net: ReturnType<typeof fakeNetwork>;
 

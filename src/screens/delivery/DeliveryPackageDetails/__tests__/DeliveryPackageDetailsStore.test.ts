@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { RootNavigation } from '../../../../core/navigation/RootNavigation';
-import * as alert from '../../../../platform/alert';
-import { links } from '../../../../platform/links';
-import { fakeNetwork } from '../../../shell/Notification/__tests__/fakes';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import * as alert from '@/platform/alert';
+import { links } from '@/platform/links';
+import { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
 import { DeliveryPackageDetailsStore, NotDeliveryPackageReason } from '../DeliveryPackageDetailsStore';
 
 const row = (over: Record<string, unknown> = {}) => ({

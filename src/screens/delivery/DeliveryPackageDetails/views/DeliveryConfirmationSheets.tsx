@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { observer } from 'mobx-react';
-import { CheckboxIcon } from '../../../../assets/images/delivery/DeliveryIcons';
-import { AppButton } from '../../../../components/AppButton';
-import { AppTextInput } from '../../../../components/AppTextInput';
-import { SheetModal } from '../../../../components/SheetModal';
-import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
-import { displayText } from '../../../../core/displayText';
-import { sheetLook } from '../../../trader/package-tracking/TraderPackageDetails/views/detailsStyles';
+import { CheckboxIcon } from '@/assets/images/delivery/DeliveryIcons';
+import { AppButton } from '@/components/AppButton';
+import { AppTextInput } from '@/components/AppTextInput';
+import { SheetModal } from '@/components/SheetModal';
+import { Color, Font, TextAlign, VW } from '@/base/theme';
+import { displayText } from '@/base/displayText';
+import { sheetLook } from '@/components/details/detailsStyles';
 import { NotDeliveryPackageReason, type DeliveryPackageDetailsStore } from '../DeliveryPackageDetailsStore';
 import { codeOf, field, totalPriceOf } from '../deliveryPackageRecord';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { displayText } from '../../../../core/displayText';
-import { clockAndDate } from '../../../trader/package-tracking/TimeTrackingPackage/packageTime';
-import { DetailsHead } from '../../../trader/package-tracking/TraderPackageDetails/views/DetailsHead';
+import { displayText } from '@/base/displayText';
+import { clockAndDate } from '@/base/packageTime';
+import { DetailsHead } from '@/components/details/DetailsHead';
 import type { DeliveryPackageDetailsStore } from '../DeliveryPackageDetailsStore';
 import { field, totalPriceOf } from '../deliveryPackageRecord';
 

@@ -1,20 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { CheckIcon, SendMessageIcon, WarningIcon } from '../../../../assets/images/delivery/DeliveryIcons';
-import { AppButton } from '../../../../components/AppButton';
-import { Color, Font, VW } from '../../../../core/AppConstants';
-import { displayText, readNumber } from '../../../../core/displayText';
-import { logger } from '../../../../core/logger';
-import { UserManager } from '../../../../core/UserManager';
-import { phoneDigits } from '../../../../platform/dial';
-import { composeSms } from '../../../../platform/sms';
-import {
-  DataRow,
-  detailsLook,
-  MoneyRow,
-  TrackingButton,
-} from '../../../trader/package-tracking/TraderPackageDetails/views/DetailsRows';
+import { CheckIcon, SendMessageIcon, WarningIcon } from '@/assets/images/delivery/DeliveryIcons';
+import { AppButton } from '@/components/AppButton';
+import { Color, Font, VW } from '@/base/theme';
+import { displayText, readNumber } from '@/base/displayText';
+import { logger } from '@/base/logger';
+import { UserManager } from '@/core/UserManager';
+import { phoneDigits } from '@/platform/dial';
+import { composeSms } from '@/platform/sms';
+import { DataRow, detailsLook, MoneyRow, TrackingButton } from '@/components/details/DetailsRows';
 import { deliveryPackageSituationLabel } from '../../DeliveryPackageGate/DeliveryPackage';
 import type { DeliveryPackageDetailsStore } from '../DeliveryPackageDetailsStore';
 import { codeOf, customerSmsBody, field, totalPriceOf, traderMobileOf } from '../deliveryPackageRecord';

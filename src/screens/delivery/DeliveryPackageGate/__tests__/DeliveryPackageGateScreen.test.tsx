@@ -2,16 +2,16 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
-import { Color } from '../../../../core/AppConstants';
-import { RootNavigation } from '../../../../core/navigation/RootNavigation';
-import { keyValueStorage } from '../../../../platform/keyValueStorage';
-import { fakeNetwork } from '../../../shell/Home/__tests__/network';
+import { Color } from '@/base/theme';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { fakeNetwork } from '@/screens/shell/Home/__tests__/network';
 import { deliveryPackageSituationLabel } from '../DeliveryPackage';
 import DeliveryPackageGateScreen from '../DeliveryPackageGateScreen';
 import { COMING, comingBody, idsOf, PREVIOUS, previousBody, row, signInCaptain } from './gateFixtures';
 
-jest.mock('../../../../platform/keyValueStorage', () => {
-  const { memoryStorage } = jest.requireActual('../../../../test-support/memoryStorage');
+jest.mock('@/platform/keyValueStorage', () => {
+  const { memoryStorage } = jest.requireActual('@/test-support/memoryStorage');
   return { keyValueStorage: memoryStorage() };
 });
 

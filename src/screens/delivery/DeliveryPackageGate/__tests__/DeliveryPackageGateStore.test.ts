@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
-import { keyValueStorage } from '../../../../platform/keyValueStorage';
-import { logger } from '../../../../core/logger';
-import { RootNavigation } from '../../../../core/navigation/RootNavigation';
-import { fakeNetwork } from '../../../shell/Home/__tests__/network';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { logger } from '@/base/logger';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { fakeNetwork } from '@/screens/shell/Home/__tests__/network';
 import { DeliveryPackageGateStore, passesSearch } from '../DeliveryPackageGateStore';
 import type { DeliveryPackage } from '../DeliveryPackage';
 import {
@@ -16,11 +16,11 @@ import {
   signInCaptain,
 } from './gateFixtures';
 
-jest.mock('../../../../platform/keyValueStorage', () => {
-  const { memoryStorage } = jest.requireActual('../../../../test-support/memoryStorage');
+jest.mock('@/platform/keyValueStorage', () => {
+  const { memoryStorage } = jest.requireActual('@/test-support/memoryStorage');
   return { keyValueStorage: memoryStorage() };
 });
-jest.mock('../../../../core/navigation/RootNavigation', () => ({
+jest.mock('@/core/navigation/RootNavigation', () => ({
   RootNavigation: { navigate: jest.fn() },
 }));
 

@@ -7,7 +7,7 @@ jest.mock('react-native-draggable-flatlist', () => {
 });
 
 it('is loaded with the gate, not with the tab root', () => {
-  require('../../../shell/DeliveryTabBar/DeliveryTabBarScreen');
+  require('@/screens/shell/DeliveryTabBar/DeliveryTabBarScreen');
   expect(mockDragLibraryLoaded).toBe(false);
   require('../DeliveryPackageGateScreen');
   expect(mockDragLibraryLoaded).toBe(true);

@@ -1,6 +1,6 @@
 // Rows and a signed-in captain for the gate's tests; the network edge is the home tests' fake.
 import { runInAction } from 'mobx';
-import { UserManager } from '../../../../core/UserManager';
+import { UserManager } from '@/core/UserManager';
 import type { DeliveryPackage } from '../DeliveryPackage';
 
 export const COMING = '/mobile/delivery/packages/0';

@@ -1,14 +1,14 @@
 import React from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { Color, VW } from '../../../../core/AppConstants';
-import { EMPTY_LIST_TEXT, ListEmptyText, listRefreshControl } from '../../../../core/ListViewAccessories';
-import { logger } from '../../../../core/logger';
-import { AppTextInput } from '../../../../components/AppTextInput';
-import { DropDownField } from '../../../../components/DropDownField';
-import { PackageStatusFilterActionSheet } from '../../../../components/gate/PackageStatusFilterActionSheet';
-import { DraggableList, type DragControl, type DraggableListRow } from '../../../../platform/DraggableList';
-import { packageStatusFilterLabel } from '../../../trader/package-tracking/packageCodes';
+import { Color, VW } from '@/base/theme';
+import { EMPTY_LIST_TEXT, ListEmptyText, listRefreshControl } from '@/core/ListViewAccessories';
+import { logger } from '@/base/logger';
+import { AppTextInput } from '@/components/AppTextInput';
+import { DropDownField } from '@/components/DropDownField';
+import { PackageStatusFilterActionSheet } from '@/components/gate/PackageStatusFilterActionSheet';
+import { DraggableList, type DragControl, type DraggableListRow } from '@/platform/DraggableList';
+import { packageStatusFilterLabel } from '@/domain/packageCodes';
 import {
   DeliveryPackageGateType,
   type DeliveryPackage,

@@ -3,16 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
-import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
-import {
-  displayMobile,
-  displayName,
-  displayNumber,
-  displayText,
-  readNumber,
-} from '../../../../core/displayText';
-import { DragHandle, type DragControl } from '../../../../platform/DraggableList';
-import { startEdge } from '../../../../platform/startEdge';
+import { Color, Font, TextAlign, VW } from '@/base/theme';
+import { displayMobile, displayName, displayNumber, displayText, readNumber } from '@/base/displayText';
+import { DragHandle, type DragControl } from '@/platform/DraggableList';
+import { startEdge } from '@/platform/startEdge';
 import { deliveryPackageSituationLabel, DeliveryPackageType, type DeliveryPackage } from '../DeliveryPackage';
 import type { DeliveryPackageGateStore } from '../DeliveryPackageGateStore';
 

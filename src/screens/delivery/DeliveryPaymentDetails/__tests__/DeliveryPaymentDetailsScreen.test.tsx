@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen, within } from '@testing-library/react-native';
 import DeliveryPaymentDetailsScreen from '../DeliveryPaymentDetailsScreen';
-import type { ScreenProps } from '../../../../core/BaseScreen';
+import type { ScreenProps } from '@/core/BaseScreen';
 
 function openDetails(deliveryBillsObject: unknown) {
   const props = {

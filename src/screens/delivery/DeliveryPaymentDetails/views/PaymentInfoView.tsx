@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { Color } from '../../../../core/AppConstants';
-import { moneyLook } from '../../../../components/moneyLook';
-import { displayText } from '../../../../core/displayText';
+import { Color } from '@/base/theme';
+import { moneyLook } from '@/components/moneyLook';
+import { displayText } from '@/base/displayText';
 import { deliveryPaymentStatusLabel, deliveryPaymentTypeLabel } from '../DeliveryPayment';
 import type { DeliveryPaymentDetailsStore } from '../DeliveryPaymentDetailsStore';
 

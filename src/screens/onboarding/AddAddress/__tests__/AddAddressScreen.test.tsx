@@ -2,17 +2,17 @@ import React from 'react';
 import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { startMockServer, type MockServer } from '../../../../../mock-server/server';
-import { ConstantManager } from '../../../../core/ConstantManager';
-import { RootNavigation } from '../../../../core/navigation/RootNavigation';
-import { locateDevice } from '../../../../platform/location';
-import { progress } from '../../../../platform/progress';
-import { showToast } from '../../../../platform/toast';
+import { ConstantManager } from '@/core/ConstantManager';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { locateDevice } from '@/platform/location';
+import { progress } from '@/platform/progress';
+import { showToast } from '@/platform/toast';
 import { RegisterStore } from '../../Register/RegisterStore';
 import AddAddressScreen from '../AddAddressScreen';
 
-jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('../../../../platform/location', () => ({
-  ...jest.requireActual('../../../../platform/location'),
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('@/platform/location', () => ({
+  ...jest.requireActual('@/platform/location'),
   locateDevice: jest.fn(),
 }));
 

@@ -1,14 +1,14 @@
-import { StoreAddress } from '../../../../api/controllers/Authentication';
-import { ConstantManager } from '../../../../core/ConstantManager';
-import { LocationError, locateDevice } from '../../../../platform/location';
-import type { MapRegion, MapViewHandle } from '../../../../platform/mapTypes';
-import { showToast } from '../../../../platform/toast';
+import { StoreAddress } from '@/api/controllers/Authentication';
+import { ConstantManager } from '@/core/ConstantManager';
+import { LocationError, locateDevice } from '@/platform/location';
+import type { MapRegion, MapViewHandle } from '@/platform/mapTypes';
+import { showToast } from '@/platform/toast';
 import { RegisterStore } from '../../Register/RegisterStore';
 import { AddAddressStore, POSITION_TIMEOUT_MS } from '../AddAddressStore';
 
-jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../../platform/location', () => {
-  const actual = jest.requireActual('../../../../platform/location');
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/location', () => {
+  const actual = jest.requireActual('@/platform/location');
   return { ...actual, locateDevice: jest.fn() };
 });
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react';
-import { AppButton } from '../../../../components/AppButton';
-import { AppTextInput } from '../../../../components/AppTextInput';
-import { DropDownField } from '../../../../components/DropDownField';
-import { PlaceDetailsSheet, placeDetailsStyles as styles } from '../../../../components/PlaceDetailsSheet';
-import { Color } from '../../../../core/AppConstants';
+import { AppButton } from '@/components/AppButton';
+import { AppTextInput } from '@/components/AppTextInput';
+import { DropDownField } from '@/components/DropDownField';
+import { PlaceDetailsSheet, placeDetailsStyles as styles } from '@/components/PlaceDetailsSheet';
+import { Color } from '@/base/theme';
 import type { AddAddressStore } from '../AddAddressStore';
 
 interface Props {

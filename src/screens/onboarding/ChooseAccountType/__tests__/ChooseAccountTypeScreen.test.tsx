@@ -1,16 +1,16 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Config } from '../../../../core/config';
-import { ConstantManager } from '../../../../core/ConstantManager';
-import { RootNavigation } from '../../../../core/navigation/RootNavigation';
+import { Config } from '@/base/config';
+import { ConstantManager } from '@/core/ConstantManager';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
 import ChooseAccountTypeScreen from '../ChooseAccountTypeScreen';
 
-jest.mock('../../../../platform/secureStorage', () => {
-  const { memoryStorage } = jest.requireActual('../../../../test-support/memoryStorage');
+jest.mock('@/platform/secureStorage', () => {
+  const { memoryStorage } = jest.requireActual('@/test-support/memoryStorage');
   return { secureStorage: memoryStorage() };
 });
-jest.mock('../../../../platform/keyValueStorage', () => {
-  const { memoryStorage } = jest.requireActual('../../../../test-support/memoryStorage');
+jest.mock('@/platform/keyValueStorage', () => {
+  const { memoryStorage } = jest.requireActual('@/test-support/memoryStorage');
   return { keyValueStorage: memoryStorage() };
 });
 

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { Color } from '../../../../core/AppConstants';
+import { Color } from '@/base/theme';
 
 const W = 390;
 const H = 844;

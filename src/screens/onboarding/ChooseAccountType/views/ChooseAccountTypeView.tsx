@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppButton } from '../../../../components/AppButton';
-import { Config } from '../../../../core/config';
-import { ConstantManager } from '../../../../core/ConstantManager';
-import { Color, Font, VH, VW } from '../../../../core/AppConstants';
+import { AppButton } from '@/components/AppButton';
+import { Config } from '@/base/config';
+import { ConstantManager } from '@/core/ConstantManager';
+import { Color, Font, VH, VW } from '@/base/theme';
 import type { ChooseAccountTypeStore } from '../ChooseAccountTypeStore';
 
 interface Props {

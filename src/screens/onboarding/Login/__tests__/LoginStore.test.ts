@@ -1,12 +1,12 @@
 import { startMockServer, type MockServer } from '../../../../../mock-server/server';
-import { RootNavigation } from '../../../../core/navigation/RootNavigation';
-import { progress } from '../../../../platform/progress';
-import { showToast } from '../../../../platform/toast';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { progress } from '@/platform/progress';
+import { showToast } from '@/platform/toast';
 import { LoginStore } from '../LoginStore';
 
-jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../../platform/secureStorage', () => {
-  const { memoryStorage } = jest.requireActual('../../../../test-support/memoryStorage');
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/secureStorage', () => {
+  const { memoryStorage } = jest.requireActual('@/test-support/memoryStorage');
   return { secureStorage: memoryStorage() };
 });
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppButton } from '../../../../components/AppButton';
-import { MobileNumberTextInput } from '../../../../components/MobileNumberTextInput';
-import { Color, Font, MOBILE_NUMBER_CODE, TextAlign, VH, VW } from '../../../../core/AppConstants';
-import { UserType } from '../../../../core/UserType';
+import { AppButton } from '@/components/AppButton';
+import { MobileNumberTextInput } from '@/components/MobileNumberTextInput';
+import { Color, Font, MOBILE_NUMBER_CODE, TextAlign, VH, VW } from '@/core/AppConstants';
+import { UserType } from '@/domain/UserType';
 import { formStyles } from '../../form/formStyles';
 import { TextLinkRow } from '../../form/TextLinkRow';
 import type { LoginStore } from '../LoginStore';

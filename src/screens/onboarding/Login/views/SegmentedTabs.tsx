@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Color, Font, VW } from '../../../../core/AppConstants';
+import { Color, Font, VW } from '@/base/theme';
 
 interface Props {
   tabs: string[];

@@ -1,10 +1,10 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { RootNavigation } from '../../../../core/navigation/RootNavigation';
-import { showToast } from '../../../../platform/toast';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { showToast } from '@/platform/toast';
 import RegisterScreen from '../RegisterScreen';
 
-jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 const toast = showToast as jest.Mock;
 let navigate: jest.SpyInstance;

@@ -1,17 +1,17 @@
-import { Authentication, StoreAddress } from '../../../../api/controllers/Authentication';
-import { RootNavigation } from '../../../../core/navigation/RootNavigation';
-import { progress } from '../../../../platform/progress';
-import { showToast } from '../../../../platform/toast';
+import { Authentication, StoreAddress } from '@/api/controllers/Authentication';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { progress } from '@/platform/progress';
+import { showToast } from '@/platform/toast';
 import { RegisterStore } from '../RegisterStore';
 
-jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../../core/navigation/RootNavigation', () => {
-  const actual = jest.requireActual('../../../../core/navigation/RootNavigation');
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/navigation/RootNavigation', () => {
+  const actual = jest.requireActual('@/core/navigation/RootNavigation');
   Object.assign(actual.RootNavigation, { navigate: jest.fn(), goBack: jest.fn() });
   return actual;
 });
-jest.mock('../../../../api/controllers/Authentication', () => {
-  const actual = jest.requireActual('../../../../api/controllers/Authentication');
+jest.mock('@/api/controllers/Authentication', () => {
+  const actual = jest.requireActual('@/api/controllers/Authentication');
   return { ...actual, Authentication: { addTrader: jest.fn() } };
 });
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppButton } from '../../../../components/AppButton';
-import { AppTextInput } from '../../../../components/AppTextInput';
-import { MobileNumberTextInput } from '../../../../components/MobileNumberTextInput';
-import { Color, MOBILE_NUMBER_CODE, VH } from '../../../../core/AppConstants';
+import { AppButton } from '@/components/AppButton';
+import { AppTextInput } from '@/components/AppTextInput';
+import { MobileNumberTextInput } from '@/components/MobileNumberTextInput';
+import { Color, MOBILE_NUMBER_CODE, VH } from '@/core/AppConstants';
 import { formStyles } from '../../form/formStyles';
 import type { RegisterStore } from '../RegisterStore';
 

@@ -2,16 +2,16 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { startMockServer, type MockServer } from '../../../../../mock-server/server';
-import { RootNavigation } from '../../../../core/navigation/RootNavigation';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
 import VerificationCodeScreen from '../VerificationCodeScreen';
 
-jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../../platform/secureStorage', () => {
-  const { memoryStorage } = jest.requireActual('../../../../test-support/memoryStorage');
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/secureStorage', () => {
+  const { memoryStorage } = jest.requireActual('@/test-support/memoryStorage');
   return { secureStorage: memoryStorage() };
 });
-jest.mock('../../../../platform/keyValueStorage', () => {
-  const { memoryStorage } = jest.requireActual('../../../../test-support/memoryStorage');
+jest.mock('@/platform/keyValueStorage', () => {
+  const { memoryStorage } = jest.requireActual('@/test-support/memoryStorage');
   return { keyValueStorage: memoryStorage() };
 });
 
@@ -78,7 +78,7 @@ it.each([
 });
 
 it('keeps a pasted code that is too long whole, so the length rule names it', async () => {
-  const { showToast } = jest.requireMock('../../../../platform/toast') as { showToast: jest.Mock };
+  const { showToast } = jest.requireMock('@/platform/toast') as { showToast: jest.Mock };
   open({ mobileNumber: '0599000003', userType: 'collector' });
   fireEvent.changeText(screen.getByTestId('verification-code-input'), '12345');
   fireEvent.press(screen.getByText('تم'));

@@ -1,21 +1,21 @@
 import { runInAction } from 'mobx';
 import { waitFor } from '@testing-library/react-native';
 import { startMockServer, type MockServer } from '../../../../../mock-server/server';
-import { Authentication } from '../../../../api/controllers/Authentication';
-import { RootNavigation } from '../../../../core/navigation/RootNavigation';
-import { UserManager } from '../../../../core/UserManager';
-import { progress } from '../../../../platform/progress';
-import { secureStorage } from '../../../../platform/secureStorage';
-import { showToast } from '../../../../platform/toast';
+import { Authentication } from '@/api/controllers/Authentication';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { UserManager } from '@/core/UserManager';
+import { progress } from '@/platform/progress';
+import { secureStorage } from '@/platform/secureStorage';
+import { showToast } from '@/platform/toast';
 import { VerificationCodeStore } from '../VerificationCodeStore';
 
-jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../../platform/secureStorage', () => {
-  const { memoryStorage } = jest.requireActual('../../../../test-support/memoryStorage');
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/secureStorage', () => {
+  const { memoryStorage } = jest.requireActual('@/test-support/memoryStorage');
   return { secureStorage: memoryStorage() };
 });
-jest.mock('../../../../platform/keyValueStorage', () => {
-  const { memoryStorage } = jest.requireActual('../../../../test-support/memoryStorage');
+jest.mock('@/platform/keyValueStorage', () => {
+  const { memoryStorage } = jest.requireActual('@/test-support/memoryStorage');
   return { keyValueStorage: memoryStorage() };
 });
 

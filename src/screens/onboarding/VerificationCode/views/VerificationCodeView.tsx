@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
-import { AppButton } from '../../../../components/AppButton';
-import { Color, Font, TextAlign, VH, VW } from '../../../../core/AppConstants';
-import { typedDigits } from '../../../../core/typedDigits';
+import { AppButton } from '@/components/AppButton';
+import { Color, Font, TextAlign, VH, VW } from '@/base/theme';
+import { typedDigits } from '@/base/typedDigits';
 import { formStyles } from '../../form/formStyles';
 import { TextLinkRow } from '../../form/TextLinkRow';
 import type { VerificationCodeStore } from '../VerificationCodeStore';

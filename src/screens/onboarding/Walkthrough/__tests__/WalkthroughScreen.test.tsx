@@ -1,16 +1,16 @@
 import React from 'react';
 import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RootNavigation } from '../../../../core/navigation/RootNavigation';
-import { UserManager } from '../../../../core/UserManager';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { UserManager } from '@/core/UserManager';
 import WalkthroughScreen from '../WalkthroughScreen';
 
-jest.mock('../../../../platform/secureStorage', () => {
-  const { memoryStorage } = jest.requireActual('../../../../test-support/memoryStorage');
+jest.mock('@/platform/secureStorage', () => {
+  const { memoryStorage } = jest.requireActual('@/test-support/memoryStorage');
   return { secureStorage: memoryStorage() };
 });
-jest.mock('../../../../platform/keyValueStorage', () => {
-  const { memoryStorage } = jest.requireActual('../../../../test-support/memoryStorage');
+jest.mock('@/platform/keyValueStorage', () => {
+  const { memoryStorage } = jest.requireActual('@/test-support/memoryStorage');
   return { keyValueStorage: memoryStorage() };
 });
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Color, VW, isRTL } from '../../../../core/AppConstants';
+import { Color, VW, isRTL } from '@/base/theme';
 import type { IntroSlider } from '../WalkthroughStore';
 
 interface Props {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { AppButton } from '../../../../components/AppButton';
-import { Color, VW } from '../../../../core/AppConstants';
+import { AppButton } from '@/components/AppButton';
+import { Color, VW } from '@/base/theme';
 import type { WalkthroughStore } from '../WalkthroughStore';
 
 interface Props {

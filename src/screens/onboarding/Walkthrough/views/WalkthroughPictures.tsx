@@ -1,7 +1,7 @@
 // The three walkthrough pictures, drawn for this app.
 import React from 'react';
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
-import { Color } from '../../../../core/AppConstants';
+import { Color } from '@/base/theme';
 
 interface PictureProps {
   width: number;

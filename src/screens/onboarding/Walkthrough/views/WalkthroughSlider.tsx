@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { Color, Font, VH, VW } from '../../../../core/AppConstants';
+import { Color, Font, VH, VW } from '@/base/theme';
 import type { WalkthroughStore } from '../WalkthroughStore';
 import { IntroSwiper } from './IntroSwiper';
 import { IntroPictureOne, IntroPictureThree, IntroPictureTwo } from './WalkthroughPictures';

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Modal, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ConstantManager } from '../../../../core/ConstantManager';
-import { MapView } from '../../../../platform/MapView';
-import { requestLocationPermission } from '../../../../platform/location';
+import { ConstantManager } from '@/core/ConstantManager';
+import { MapView } from '@/platform/MapView';
+import { requestLocationPermission } from '@/platform/location';
 import PlaceDetailsScreen from '../PlaceDetailsScreen';
 
-jest.mock('../../../../platform/location', () => ({
-  ...jest.requireActual('../../../../platform/location'),
+jest.mock('@/platform/location', () => ({
+  ...jest.requireActual('@/platform/location'),
   requestLocationPermission: jest.fn(),
 }));
 const permission = requestLocationPermission as jest.Mock;

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
-import { MAP_MARKER_IMAGE } from '../../../../assets/images/map/mapMarker';
-import { Color } from '../../../../core/AppConstants';
-import { ConstantManager } from '../../../../core/ConstantManager';
-import { displayText } from '../../../../core/displayText';
-import { MapView, type MapMarkerItem, type MapRegion } from '../../../../platform/MapView';
-import { mapPoint } from '../../../../platform/mapPoint';
+import { MAP_MARKER_IMAGE } from '@/assets/images/map/mapMarker';
+import { Color } from '@/base/theme';
+import { ConstantManager } from '@/core/ConstantManager';
+import { displayText } from '@/base/displayText';
+import { MapView, type MapMarkerItem, type MapRegion } from '@/platform/MapView';
+import { mapPoint } from '@/platform/mapPoint';
 import { traderAddressOf } from '../../RepresentativeOrderDetails/RepresentativeOrderDetails';
 import type { PlaceDetailsStore } from '../PlaceDetailsStore';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { PlaceDetailsSheet } from '../../../../components/PlaceDetailsSheet';
-import { Color, Font, TextAlign, VH, VW } from '../../../../core/AppConstants';
-import { displayText } from '../../../../core/displayText';
+import { PlaceDetailsSheet } from '@/components/PlaceDetailsSheet';
+import { Color, Font, TextAlign, VH, VW } from '@/base/theme';
+import { displayText } from '@/base/displayText';
 import { traderAddressOf } from '../../RepresentativeOrderDetails/RepresentativeOrderDetails';
 import type { PlaceDetailsStore } from '../PlaceDetailsStore';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { fakeNetwork } from '../../../shell/Home/__tests__/network';
+import { fakeNetwork } from '@/screens/shell/Home/__tests__/network';
 import RepresentativeFinancialGateScreen from '../RepresentativeFinancialGateScreen';
 import { RepresentativeFinancialGateStore } from '../RepresentativeFinancialGateStore';
 

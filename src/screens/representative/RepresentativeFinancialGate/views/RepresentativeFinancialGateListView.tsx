@@ -1,9 +1,9 @@
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
-import { Color } from '../../../../core/AppConstants';
-import { listRefreshControl } from '../../../../core/ListViewAccessories';
-import { logger } from '../../../../core/logger';
+import { Color } from '@/base/theme';
+import { listRefreshControl } from '@/core/ListViewAccessories';
+import { logger } from '@/base/logger';
 import type { RepresentativeFinancialGateStore } from '../RepresentativeFinancialGateStore';
 import { RepresentativeFinancialGateStatisticsView } from './RepresentativeFinancialGateStatisticsView';
 

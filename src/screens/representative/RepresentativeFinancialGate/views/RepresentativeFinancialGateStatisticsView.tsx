@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
-import { displayNumber } from '../../../../core/displayText';
+import { Color, Font, TextAlign, VW } from '@/base/theme';
+import { displayNumber } from '@/base/displayText';
 import type { RepresentativeFinancialGateStore } from '../RepresentativeFinancialGateStore';
 
 const COUNTS = [

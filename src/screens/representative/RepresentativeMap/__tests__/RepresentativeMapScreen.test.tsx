@@ -1,29 +1,29 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { progress } from '../../../../platform/progress';
-import { requestLocationPermission } from '../../../../platform/location';
-import type { MapViewHandle } from '../../../../platform/mapTypes';
-import { fakeNetwork } from '../../../shell/Home/__tests__/network';
+import { progress } from '@/platform/progress';
+import { requestLocationPermission } from '@/platform/location';
+import type { MapViewHandle } from '@/platform/mapTypes';
+import { fakeNetwork } from '@/screens/shell/Home/__tests__/network';
 import RepresentativeMapScreen from '../RepresentativeMapScreen';
 import { COUNT_BAR_MIN_HEIGHT, RepresentativeMapStore } from '../RepresentativeMapStore';
-import { fitClearOfOverlays } from '../../../../components/mapOverlays';
-import RepresentativeTabBarScreen from '../../../shell/RepresentativeTabBar/RepresentativeTabBarScreen';
-import { renderTabRoot } from '../../../shell/tabs/__tests__/renderTabRoot';
+import { fitClearOfOverlays } from '@/components/mapOverlays';
+import RepresentativeTabBarScreen from '@/screens/shell/RepresentativeTabBar/RepresentativeTabBarScreen';
+import { renderTabRoot } from '@/screens/shell/tabs/__tests__/renderTabRoot';
 
-jest.mock('../../../../platform/location', () => ({ requestLocationPermission: jest.fn() }));
+jest.mock('@/platform/location', () => ({ requestLocationPermission: jest.fn() }));
 // The tab root's other scenes are stand-ins: only the map is real.
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../../../shell/Home/HomeScreen', () =>
-  require('../../../shell/tabs/__tests__/fakeScene').fakeSceneModule('HomeScreen'),
+jest.mock('@/screens/shell/Home/HomeScreen', () =>
+  require('@/screens/shell/tabs/__tests__/fakeScene').fakeSceneModule('HomeScreen'),
 );
-jest.mock('../../../shell/MyAccount/MyAccountScreen', () =>
-  require('../../../shell/tabs/__tests__/fakeScene').fakeSceneModule('MyAccountScreen'),
+jest.mock('@/screens/shell/MyAccount/MyAccountScreen', () =>
+  require('@/screens/shell/tabs/__tests__/fakeScene').fakeSceneModule('MyAccountScreen'),
 );
 jest.mock('../../RepresentativeFinancialGate/RepresentativeFinancialGateScreen', () =>
-  require('../../../shell/tabs/__tests__/fakeScene').fakeSceneModule('RepresentativeFinancialGateScreen'),
+  require('@/screens/shell/tabs/__tests__/fakeScene').fakeSceneModule('RepresentativeFinancialGateScreen'),
 );
 jest.mock('../../RepresentativeOrderGate/RepresentativeOrderGateScreen', () =>
-  require('../../../shell/tabs/__tests__/fakeScene').fakeSceneModule('RepresentativeOrderGateScreen'),
+  require('@/screens/shell/tabs/__tests__/fakeScene').fakeSceneModule('RepresentativeOrderGateScreen'),
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
-import { displayNumber } from '../../../../core/displayText';
-import { MAP_BANNER_BOTTOM } from '../../../../components/mapOverlays';
+import { Color, Font, TextAlign, VW } from '@/base/theme';
+import { displayNumber } from '@/base/displayText';
+import { MAP_BANNER_BOTTOM } from '@/components/mapOverlays';
 import { COUNT_BAR_MIN_HEIGHT, type RepresentativeMapStore } from '../RepresentativeMapStore';
 
 /** The bar over the map's foot: how many traders wait, in a disc inside a dashed ring. */

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { MapShadowPicture } from '../../../../assets/images/map/MapShadowPicture';
-import { MAP_SHADOW_HEIGHT } from '../../../../components/mapOverlays';
-import { Color, VW } from '../../../../core/AppConstants';
-import { ConstantManager } from '../../../../core/ConstantManager';
-import { MapView } from '../../../../platform/MapView';
+import { MapShadowPicture } from '@/assets/images/map/MapShadowPicture';
+import { MAP_SHADOW_HEIGHT } from '@/components/mapOverlays';
+import { Color, VW } from '@/base/theme';
+import { ConstantManager } from '@/core/ConstantManager';
+import { MapView } from '@/platform/MapView';
 import { traderMarkers, type RepresentativeMapStore } from '../RepresentativeMapStore';
 
 export const RepresentativeMapView = observer(function RepresentativeMapView({

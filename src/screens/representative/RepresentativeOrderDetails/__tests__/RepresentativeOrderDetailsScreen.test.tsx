@@ -1,10 +1,10 @@
 import React from 'react';
 import { Linking, Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ConstantManager } from '../../../../core/ConstantManager';
-import { RootNavigation } from '../../../../core/navigation/RootNavigation';
-import { MapView } from '../../../../platform/MapView';
-import { fakeNetwork } from '../../../shell/Notification/__tests__/fakes';
+import { ConstantManager } from '@/core/ConstantManager';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { MapView } from '@/platform/MapView';
+import { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
 import RepresentativeOrderDetailsScreen from '../RepresentativeOrderDetailsScreen';
 
 const PATH = '/mobile/collector/trader';

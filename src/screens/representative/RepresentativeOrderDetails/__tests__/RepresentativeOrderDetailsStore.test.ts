@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import { RootNavigation } from '../../../../core/navigation/RootNavigation';
-import { progress } from '../../../../platform/progress';
-import { links } from '../../../../platform/links';
-import { fakeNetwork } from '../../../shell/Notification/__tests__/fakes';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { progress } from '@/platform/progress';
+import { links } from '@/platform/links';
+import { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
 import { RepresentativeOrderDetailsStore } from '../RepresentativeOrderDetailsStore';
 
 const PATH = '/mobile/collector/trader';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
-import { Color, Font, VW } from '../../../../core/AppConstants';
+import { Color, Font, VW } from '@/base/theme';
 
 /** The moment the screen was opened, "hh:mm a DD/MM/YYYY"; it is not updated afterwards. */
 export function RepresentativeOrderDetailsHeadView({ openedAt }: { openedAt: dayjs.Dayjs }) {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { AppButton } from '../../../../components/AppButton';
-import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
-import { displayName, displayNumber, displayText } from '../../../../core/displayText';
+import { AppButton } from '@/components/AppButton';
+import { Color, Font, TextAlign, VW } from '@/base/theme';
+import { displayName, displayNumber, displayText } from '@/base/displayText';
 import { RepresentativeOrderstatus } from '../../RepresentativeOrderGate/RepresentativeOrder';
 import { traderAddressOf } from '../RepresentativeOrderDetails';
 import type { RepresentativeOrderDetailsStore } from '../RepresentativeOrderDetailsStore';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { MAP_MARKER_IMAGE } from '../../../../assets/images/map/mapMarker';
-import { Color, VH } from '../../../../core/AppConstants';
-import { ConstantManager } from '../../../../core/ConstantManager';
-import { displayText } from '../../../../core/displayText';
-import { MapView, type MapCoordinate, type MapRegion } from '../../../../platform/MapView';
-import { latitudeOf, longitudeOf } from '../../../../platform/mapPoint';
+import { MAP_MARKER_IMAGE } from '@/assets/images/map/mapMarker';
+import { Color, VH } from '@/base/theme';
+import { ConstantManager } from '@/core/ConstantManager';
+import { displayText } from '@/base/displayText';
+import { MapView, type MapCoordinate, type MapRegion } from '@/platform/MapView';
+import { latitudeOf, longitudeOf } from '@/platform/mapPoint';
 import { traderAddressOf, type RepresentativeOrderTraderAddress } from '../RepresentativeOrderDetails';
 import type { RepresentativeOrderDetailsStore } from '../RepresentativeOrderDetailsStore';
 

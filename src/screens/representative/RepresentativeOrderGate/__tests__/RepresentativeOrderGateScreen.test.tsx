@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { TabView } from 'react-native-tab-view';
-import { navigationRef, RootNavigation } from '../../../../core/navigation/RootNavigation';
-import { fakeNetwork } from '../../../shell/Notification/__tests__/fakes';
+import { navigationRef, RootNavigation } from '@/core/navigation/RootNavigation';
+import { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
 import RepresentativeOrderGateScreen from '../RepresentativeOrderGateScreen';
 
 const COMING = '/mobile/collector/traders/0';

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
-import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
-import { displayName, displayNumber, displayText } from '../../../../core/displayText';
+import { Color, Font, TextAlign, VW } from '@/base/theme';
+import { displayName, displayNumber, displayText } from '@/base/displayText';
 import type { RepresentativeOrder } from '../RepresentativeOrder';
 import type { RepresentativeOrderGateStore } from '../RepresentativeOrderGateStore';
 

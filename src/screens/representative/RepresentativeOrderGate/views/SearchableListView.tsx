@@ -1,11 +1,11 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { AppTextInput } from '../../../../components/AppTextInput';
-import { Color, VW } from '../../../../core/AppConstants';
-import { ListEmptyText, ListLoadMoreFooter, listRefreshControl } from '../../../../core/ListViewAccessories';
-import type { ListViewManager } from '../../../../core/ListViewManager';
-import { logger } from '../../../../core/logger';
+import { AppTextInput } from '@/components/AppTextInput';
+import { Color, VW } from '@/base/theme';
+import { ListEmptyText, ListLoadMoreFooter, listRefreshControl } from '@/core/ListViewAccessories';
+import type { ListViewManager } from '@/core/ListViewManager';
+import { logger } from '@/base/logger';
 
 /** What a searchable list reads of its store. */
 export interface SearchableListStore<Row> {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { RootNavigation } from '../../../../core/navigation/RootNavigation';
-import { progress } from '../../../../platform/progress';
-import * as toast from '../../../../platform/toast';
-import { fakeNetwork } from '../../../shell/Notification/__tests__/fakes';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { progress } from '@/platform/progress';
+import * as toast from '@/platform/toast';
+import { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
 import RepresentativePackageDetailsScreen from '../RepresentativePackageDetailsScreen';
 
 const parcel = (extra: Record<string, unknown> = {}) => ({

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
-import { displayText } from '../../../../core/displayText';
+import { Color, Font, TextAlign, VW } from '@/base/theme';
+import { displayText } from '@/base/displayText';
 import type { RepresentativePackageDetailsStore } from '../RepresentativePackageDetailsStore';
 
 function Line({ label, value, testID }: { label: string; value: string; testID: string }) {

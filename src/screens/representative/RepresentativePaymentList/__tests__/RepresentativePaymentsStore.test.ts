@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
-import { BaseStore } from '../../../../core/BaseStore';
-import { progress } from '../../../../platform/progress';
+import { BaseStore } from '@/core/BaseStore';
+import { progress } from '@/platform/progress';
 import { RepresentativeOrderDetailsStore } from '../../RepresentativeOrderDetails/RepresentativeOrderDetailsStore';
-import { fakeNetwork } from '../../../shell/Notification/__tests__/fakes';
-import type { TraderPayment } from '../../../shell/Home/TraderPayment';
+import { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
+import type { TraderPayment } from '@/domain/TraderPayment';
 import { RepresentativeAmountDeliveredStore } from '../../RepresentativeAmountDelivered/RepresentativeAmountDeliveredStore';
 import { PAYMENT_LIST_PATH, RepresentativePaymentListStore } from '../RepresentativePaymentListStore';
 import type { PaymentsOrderDetailsSource } from '../RepresentativePaymentsStore';

@@ -2,7 +2,7 @@ import {
   paymentTypeValueLabel,
   representativePaymentStatusLabel,
   traderPaymentStatusLabel,
-} from '../../../shell/Home/TraderPayment';
+} from '@/domain/TraderPayment';
 import { paymentDay, paymentValueLine } from '../views/paymentTexts';
 
 describe('payment labels', () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { Color } from '../../../../core/AppConstants';
+import { Color } from '@/base/theme';
 
 /** The orange check box of a payment row: filled with a tick when checked, an outline when not. */
 export function CheckBoxIcon({ checked, size = 22 }: { checked: boolean; size?: number }) {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ShieldedModal } from '../../../../platform/ShieldedModal';
-import { AppButton } from '../../../../components/AppButton';
-import { SheetHosts } from '../../../../components/SheetHosts';
-import { ModalBackdrop } from '../../../../platform/ModalBackdrop';
-import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
-import { paymentStoreName, type TraderPayment } from '../../../shell/Home/TraderPayment';
+import { ShieldedModal } from '@/platform/ShieldedModal';
+import { AppButton } from '@/components/AppButton';
+import { SheetHosts } from '@/components/SheetHosts';
+import { ModalBackdrop } from '@/platform/ModalBackdrop';
+import { Color, Font, TextAlign, VW } from '@/base/theme';
+import { paymentStoreName, type TraderPayment } from '@/domain/TraderPayment';
 import { paymentKindAndDay, paymentValueLine } from './paymentTexts';
 
 interface Props {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
-import { AppTextInput } from '../../../../components/AppTextInput';
+import { AppTextInput } from '@/components/AppTextInput';
 import type { RepresentativePaymentsStore } from '../RepresentativePaymentsStore';
 import { DeliveryAmountSheet } from './DeliveryAmountSheet';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
-import { paymentStoreName, type TraderPayment } from '../../../shell/Home/TraderPayment';
+import { Color, Font, TextAlign, VW } from '@/base/theme';
+import { paymentStoreName, type TraderPayment } from '@/domain/TraderPayment';
 import type { RepresentativePaymentsStore } from '../RepresentativePaymentsStore';
 import { CheckBoxIcon } from './CheckBoxIcon';
 import { paymentKindAndDay, paymentKindAndStatus, paymentValueAsSent } from './paymentTexts';

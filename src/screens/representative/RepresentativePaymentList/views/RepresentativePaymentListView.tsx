@@ -1,9 +1,9 @@
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
-import { Color } from '../../../../core/AppConstants';
-import { ListEmptyText, listRefreshControl } from '../../../../core/ListViewAccessories';
-import type { TraderPayment } from '../../../shell/Home/TraderPayment';
+import { Color } from '@/base/theme';
+import { ListEmptyText, listRefreshControl } from '@/core/ListViewAccessories';
+import type { TraderPayment } from '@/domain/TraderPayment';
 import type { RepresentativePaymentsStore } from '../RepresentativePaymentsStore';
 import { RepresentativePaymentCell } from './RepresentativePaymentCell';
 import { RepresentativeWalletView } from './RepresentativeWalletView';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppHeader } from '../../../../components/AppHeader';
-import { Color } from '../../../../core/AppConstants';
+import { AppHeader } from '@/components/AppHeader';
+import { Color } from '@/base/theme';
 import type { RepresentativePaymentsStore } from '../RepresentativePaymentsStore';
 import { ConfirmDeliveryAmountModal } from './ConfirmDeliveryAmountModal';
 import { FailedDeliveryAmountModal } from './FailedDeliveryAmountModal';

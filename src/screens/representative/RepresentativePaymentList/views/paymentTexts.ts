@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
-import { displayNumber, displayText, isolateNumbers } from '../../../../core/displayText';
+import { displayNumber, displayText, isolateNumbers } from '@/base/displayText';
 import {
   paymentTypeLabel,
   paymentTypeValueLabel,
   representativePaymentStatusLabel,
   type TraderPayment,
-} from '../../../shell/Home/TraderPayment';
+} from '@/domain/TraderPayment';
 
 /** `createdAt` as "DD-MM-YYYY" in the device's time; empty when it cannot be read. */
 export function paymentDay(createdAt: unknown): string {

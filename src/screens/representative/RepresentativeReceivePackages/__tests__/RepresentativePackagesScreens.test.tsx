@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { runInAction } from 'mobx';
-import { navigationRef, RootNavigation } from '../../../../core/navigation/RootNavigation';
-import type { RootRouteName } from '../../../../core/navigation/routeParams';
-import { routeTable } from '../../../../core/navigation/routeTable';
-import { progress } from '../../../../platform/progress';
-import * as toast from '../../../../platform/toast';
-import { fakeNetwork } from '../../../shell/Notification/__tests__/fakes';
+import { navigationRef, RootNavigation } from '@/core/navigation/RootNavigation';
+import type { RootRouteName } from '@/core/navigation/routeParams';
+import { routeTable } from '@/app/routeTable';
+import { progress } from '@/platform/progress';
+import * as toast from '@/platform/toast';
+import { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
 import { RepresentativeOrderDetailsStore } from '../../RepresentativeOrderDetails/RepresentativeOrderDetailsStore';
 import { RepresentativeReturnPackagesStore } from '../../RepresentativeReturnPackages/RepresentativeReturnPackagesStore';
 import { RepresentativeReceivePackagesStore } from '../RepresentativeReceivePackagesStore';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ShieldedModal } from '../../../../platform/ShieldedModal';
-import { SheetHosts } from '../../../../components/SheetHosts';
-import { ModalBackdrop } from '../../../../platform/ModalBackdrop';
-import { Color, Font, VW } from '../../../../core/AppConstants';
+import { ShieldedModal } from '@/platform/ShieldedModal';
+import { SheetHosts } from '@/components/SheetHosts';
+import { ModalBackdrop } from '@/platform/ModalBackdrop';
+import { Color, Font, VW } from '@/base/theme';
 
 export interface ConfirmPackagesModalProps {
   visible: boolean;

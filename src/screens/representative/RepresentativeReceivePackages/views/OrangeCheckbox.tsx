@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { Color } from '../../../../core/AppConstants';
+import { Color } from '@/base/theme';
 
 /** The selection box of a parcel row: ticked (ic_orange_checkbox_full) or empty (ic_orange_checkbox_empty). */
 export function OrangeCheckbox({ checked, size = 22 }: { checked: boolean; size?: number }) {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { AppHeader } from '../../../../components/AppHeader';
-import { Color } from '../../../../core/AppConstants';
+import { AppHeader } from '@/components/AppHeader';
+import { Color } from '@/base/theme';
 import type { RepresentativePackagesStore } from '../RepresentativePackagesStore';
 import { RepresentativeConfirmPackagesButtonView } from './RepresentativeConfirmPackagesButtonView';
 

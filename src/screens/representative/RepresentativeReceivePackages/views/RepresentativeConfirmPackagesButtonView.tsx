@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppButton } from '../../../../components/AppButton';
-import { Color, VW } from '../../../../core/AppConstants';
+import { AppButton } from '@/components/AppButton';
+import { Color, VW } from '@/base/theme';
 
 /** The bar under both parcel lists: one green "تأكيد". */
 export function RepresentativeConfirmPackagesButtonView({

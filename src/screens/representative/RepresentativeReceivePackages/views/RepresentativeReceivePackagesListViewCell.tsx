@@ -1,5 +1,5 @@
 import React from 'react';
-import { displayText } from '../../../../core/displayText';
+import { displayText } from '@/base/displayText';
 import type { RepresentativePackage } from '../RepresentativePackage';
 import type { RepresentativePackagesStore } from '../RepresentativePackagesStore';
 import { PackageListViewCell } from './PackageListViewCell';

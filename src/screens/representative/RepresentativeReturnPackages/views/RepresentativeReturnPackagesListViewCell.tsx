@@ -1,5 +1,5 @@
 import React from 'react';
-import { displayText } from '../../../../core/displayText';
+import { displayText } from '@/base/displayText';
 import type { RepresentativePackage } from '../../RepresentativeReceivePackages/RepresentativePackage';
 import type { RepresentativePackagesStore } from '../../RepresentativeReceivePackages/RepresentativePackagesStore';
 import { PackageListViewCell } from '../../RepresentativeReceivePackages/views/PackageListViewCell';

@@ -2,14 +2,14 @@ import React from 'react';
 import { Alert, Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import ContactUsScreen, { WHATSAPP_MISSING_ALERT } from '../ContactUsScreen';
-import { Config } from '../../../../core/config';
-import { logger } from '../../../../core/logger';
-import { RootNavigation } from '../../../../core/navigation/RootNavigation';
-import { progress } from '../../../../platform/progress';
-import { showToast } from '../../../../platform/toast';
+import { Config } from '@/base/config';
+import { logger } from '@/base/logger';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { progress } from '@/platform/progress';
+import { showToast } from '@/platform/toast';
 import { fakeNetwork } from '../../Notification/__tests__/fakes';
 
-jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 const toast = showToast as jest.Mock;
 const PATH = '/common/send-email';

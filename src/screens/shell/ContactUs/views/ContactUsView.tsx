@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Color, VH } from '../../../../core/AppConstants';
-import { AppTextInput } from '../../../../components/AppTextInput';
-import { AppButton } from '../../../../components/AppButton';
+import { Color, VH } from '@/base/theme';
+import { AppTextInput } from '@/components/AppTextInput';
+import { AppButton } from '@/components/AppButton';
 import type { ContactUsStore } from '../ContactUsStore';
 
 interface Props {

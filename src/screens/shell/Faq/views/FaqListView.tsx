@@ -1,13 +1,13 @@
 import React from 'react';
-import { listRefreshControl } from '../../../../core/ListViewAccessories';
+import { listRefreshControl } from '@/core/ListViewAccessories';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
-import { logger } from '../../../../core/logger';
+import { Color, Font, TextAlign, VW } from '@/base/theme';
+import { logger } from '@/base/logger';
 import type { FaqObject, FaqStore } from '../FaqStore';
 import { nextActiveSections } from './accordion';
 import { Collapsible } from './Collapsible';
-import { displayText } from '../../../../core/displayText';
+import { displayText } from '@/base/displayText';
 
 interface Props {
   store: FaqStore;

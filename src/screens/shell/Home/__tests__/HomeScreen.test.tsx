@@ -4,17 +4,17 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { runInAction } from 'mobx';
-import { NotificationManager } from '../../../../core/NotificationManager';
-import { navigationRef, RootNavigation } from '../../../../core/navigation/RootNavigation';
-import type { RootRouteName } from '../../../../core/navigation/routeParams';
-import { UserManager } from '../../../../core/UserManager';
+import { NotificationManager } from '@/core/NotificationManager';
+import { navigationRef, RootNavigation } from '@/core/navigation/RootNavigation';
+import type { RootRouteName } from '@/core/navigation/routeParams';
+import { UserManager } from '@/core/UserManager';
 import HomeScreen from '../HomeScreen';
 import { fakeNetwork, PATHS, payment } from './network';
 
-jest.mock('../../../../core/NotificationManager', () => ({
+jest.mock('@/core/NotificationManager', () => ({
   NotificationManager: { instance: { FCMRequest: jest.fn(() => Promise.resolve()) } },
 }));
-jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 type Role = 'trader' | 'delivery' | 'collector';
 const HOST: Record<Role, RootRouteName> = {

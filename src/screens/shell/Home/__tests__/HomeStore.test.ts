@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
-import { UserManager } from '../../../../core/UserManager';
-import { progress } from '../../../../platform/progress';
-import { showToast } from '../../../../platform/toast';
+import { UserManager } from '@/core/UserManager';
+import { progress } from '@/platform/progress';
+import { showToast } from '@/platform/toast';
 import { CONFIRM_TOAST_DELAY_MS, HomeStore } from '../HomeStore';
-import type { TraderPayment } from '../TraderPayment';
+import type { TraderPayment } from '@/domain/TraderPayment';
 import { fakeNetwork, PATHS, payment } from './network';
 
-jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 let net: ReturnType<typeof fakeNetwork>;
 

@@ -1,7 +1,7 @@
 // The home's tests run the real endpoint classes; only the network edge is faked: every request
 // waits until the test answers or fails it.
 import { act } from '@testing-library/react-native';
-import { RequestBuilder } from '../../../../api/RequestBuilder';
+import { RequestBuilder } from '@/api/RequestBuilder';
 
 interface Pending {
   method: string;

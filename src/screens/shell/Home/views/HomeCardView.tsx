@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
-import { plainNumber } from '../TraderPayment';
+import { Color, Font, TextAlign, VW } from '@/base/theme';
+import { plainNumber } from '@/domain/TraderPayment';
 import { HomeIcon, type HomeIconName } from './HomeIcon';
 
 interface Props {

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { Color } from '../../../../core/AppConstants';
+import { Color } from '@/base/theme';
 
 // Our own card icons, drawn in white on the card's coloured circle (24-unit grid).
 export type HomeIconName =

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
-import { Color } from '../../../../core/AppConstants';
+import { Color } from '@/base/theme';
 
 // Our own illustrations above the home cards, drawn on a 320 by 190 grid.
 const W = 320;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VW } from '../../../../core/AppConstants';
+import { VW } from '@/base/theme';
 
 interface Props {
   /** The illustration, drawn at the given width. */

@@ -1,16 +1,16 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { ShieldedModal } from '../../../../platform/ShieldedModal';
-import { AppButton } from '../../../../components/AppButton';
-import { Color, Font, TextAlign, VH, VW } from '../../../../core/AppConstants';
-import { SheetHosts } from '../../../../components/SheetHosts';
+import { ShieldedModal } from '@/platform/ShieldedModal';
+import { AppButton } from '@/components/AppButton';
+import { Color, Font, TextAlign, VH, VW } from '@/base/theme';
+import { SheetHosts } from '@/components/SheetHosts';
 import {
   paymentDateText,
   paymentStoreName,
   paymentTypeLabel,
   plainNumber,
   type TraderPayment,
-} from '../TraderPayment';
+} from '@/domain/TraderPayment';
 
 interface Props {
   visible: boolean;

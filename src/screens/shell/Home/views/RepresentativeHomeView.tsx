@@ -1,6 +1,6 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { RootNavigation } from '../../../../core/navigation/RootNavigation';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
 import type { HomeStore } from '../HomeStore';
 import { HomeCardView } from './HomeCardView';
 import { HomeFrameView } from './HomeFrameView';

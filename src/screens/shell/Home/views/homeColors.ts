@@ -1,4 +1,4 @@
-import { Color } from '../../../../core/AppConstants';
+import { Color } from '@/base/theme';
 
 export const HOME_COLORS = {
   orange: Color.Orange,

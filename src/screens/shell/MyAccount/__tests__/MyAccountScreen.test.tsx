@@ -4,25 +4,25 @@ import { Image } from 'expo-image';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MyAccountScreen from '../MyAccountScreen';
 import { openLink } from '../views/MyAccountListView';
-import { UserManager } from '../../../../core/UserManager';
-import { RootNavigation } from '../../../../core/navigation/RootNavigation';
-import { ConstantManager } from '../../../../core/ConstantManager';
-import { Config } from '../../../../core/config';
-import { PLACEHOLDER_IMAGE } from '../../../../core/AppConstants';
-import { Authentication } from '../../../../api/controllers/Authentication';
-import type { UserSession } from '../../../../core/UserSession';
-import { swipeDown } from '../../../../test-support/swipe';
+import { UserManager } from '@/core/UserManager';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { ConstantManager } from '@/core/ConstantManager';
+import { Config } from '@/base/config';
+import { PLACEHOLDER_IMAGE } from '@/core/AppConstants';
+import { Authentication } from '@/api/controllers/Authentication';
+import type { UserSession } from '@/domain/UserSession';
+import { swipeDown } from '@/test-support/swipe';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.4.1', nativeBuildVersion: '41' }));
-jest.mock('../../../../platform/secureStorage', () => {
-  const { memoryStorage } = jest.requireActual('../../../../test-support/memoryStorage');
+jest.mock('@/platform/secureStorage', () => {
+  const { memoryStorage } = jest.requireActual('@/test-support/memoryStorage');
   return { secureStorage: memoryStorage() };
 });
-jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('../../../../core/ConstantManager', () => ({
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('@/core/ConstantManager', () => ({
   ConstantManager: { instance: { handleClickUrl: jest.fn() } },
 }));
-jest.mock('../../../../api/controllers/Authentication', () => ({
+jest.mock('@/api/controllers/Authentication', () => ({
   Authentication: { generateCode: jest.fn() },
 }));
 

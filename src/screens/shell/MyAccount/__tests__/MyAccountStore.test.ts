@@ -1,24 +1,24 @@
 import { runInAction } from 'mobx';
 import { MyAccountStore } from '../MyAccountStore';
-import { UserManager } from '../../../../core/UserManager';
-import { RootNavigation } from '../../../../core/navigation/RootNavigation';
-import { secureStorage } from '../../../../platform/secureStorage';
-import { keyValueStorage } from '../../../../platform/keyValueStorage';
-import { showToast } from '../../../../platform/toast';
-import { progress } from '../../../../platform/progress';
-import { Authentication } from '../../../../api/controllers/Authentication';
-import type { UserSession } from '../../../../core/UserSession';
+import { UserManager } from '@/core/UserManager';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { secureStorage } from '@/platform/secureStorage';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { showToast } from '@/platform/toast';
+import { progress } from '@/platform/progress';
+import { Authentication } from '@/api/controllers/Authentication';
+import type { UserSession } from '@/domain/UserSession';
 
-jest.mock('../../../../platform/secureStorage', () => {
-  const { memoryStorage } = jest.requireActual('../../../../test-support/memoryStorage');
+jest.mock('@/platform/secureStorage', () => {
+  const { memoryStorage } = jest.requireActual('@/test-support/memoryStorage');
   return { secureStorage: memoryStorage() };
 });
-jest.mock('../../../../platform/keyValueStorage', () => {
-  const { memoryStorage } = jest.requireActual('../../../../test-support/memoryStorage');
+jest.mock('@/platform/keyValueStorage', () => {
+  const { memoryStorage } = jest.requireActual('@/test-support/memoryStorage');
   return { keyValueStorage: memoryStorage() };
 });
-jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../../api/controllers/Authentication', () => ({
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/api/controllers/Authentication', () => ({
   Authentication: { generateCode: jest.fn() },
 }));
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { Color } from '../../../../core/AppConstants';
+import { Color } from '@/base/theme';
 
 // Our own drawings for the account page, on a 24-unit grid.
 export type AccountIconName =

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { CachedImageView } from '../../../../components/CachedImageView';
-import { Color, Font, TextAlign, VH, VW } from '../../../../core/AppConstants';
-import { UserType } from '../../../../core/UserType';
-import type { UserSession } from '../../../../core/UserSession';
+import { CachedImageView } from '@/components/CachedImageView';
+import { Color, Font, TextAlign, VH, VW } from '@/base/theme';
+import { UserType } from '@/domain/UserType';
+import type { UserSession } from '@/domain/UserSession';
 
 const BADGES: Record<string, string> = {
   [UserType.Trader]: 'تاجر',

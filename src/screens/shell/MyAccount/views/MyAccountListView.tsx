@@ -1,14 +1,14 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Color, Font, VW } from '../../../../core/AppConstants';
-import { ConstantManager } from '../../../../core/ConstantManager';
-import { Config } from '../../../../core/config';
-import { logger } from '../../../../core/logger';
+import { Color, Font, VW } from '@/base/theme';
+import { ConstantManager } from '@/core/ConstantManager';
+import { Config } from '@/base/config';
+import { logger } from '@/base/logger';
 import type { MyAccountListViewData } from '../MyAccountStore';
 import { FacebookLogo, InstagramLogo } from './AccountIcon';
-import { TabSceneClearance } from '../../../../components/tabSceneClearance';
+import { TabSceneClearance } from '@/components/tabSceneClearance';
 import { MyAccountListViewCell } from './MyAccountListViewCell';
-import { appVersionName } from '../../../../platform/appVersion';
+import { appVersionName } from '@/platform/appVersion';
 
 /** Opens one of the service's pages; an empty address does nothing. */
 export function openLink(url: string | undefined): Promise<void> {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
+import { Color, Font, TextAlign, VW } from '@/base/theme';
 import type { MyAccountListViewData } from '../MyAccountStore';
 import { AccountIcon } from './AccountIcon';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { AppButton } from '../../../../components/AppButton';
-import { BottomSheet } from '../../../../components/BottomSheet';
-import { MobileNumberTextInput } from '../../../../components/MobileNumberTextInput';
-import { Color, MOBILE_NUMBER_CODE, VW } from '../../../../core/AppConstants';
+import { AppButton } from '@/components/AppButton';
+import { BottomSheet } from '@/components/BottomSheet';
+import { MobileNumberTextInput } from '@/components/MobileNumberTextInput';
+import { Color, MOBILE_NUMBER_CODE, VW } from '@/core/AppConstants';
 import type { MyAccountStore } from '../MyAccountStore';
 
 interface Props {

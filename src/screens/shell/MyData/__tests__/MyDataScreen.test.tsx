@@ -3,21 +3,21 @@ import { runInAction } from 'mobx';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MyDataScreen from '../MyDataScreen';
 import MyAccountScreen from '../../MyAccount/MyAccountScreen';
-import { UserManager } from '../../../../core/UserManager';
-import { RootNavigation } from '../../../../core/navigation/RootNavigation';
-import { Trader } from '../../../../api/controllers/Trader';
-import type { UserSession } from '../../../../core/UserSession';
+import { UserManager } from '@/core/UserManager';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { Trader } from '@/api/controllers/Trader';
+import type { UserSession } from '@/domain/UserSession';
 
-jest.mock('../../../../platform/secureStorage', () => {
-  const { memoryStorage } = jest.requireActual('../../../../test-support/memoryStorage');
+jest.mock('@/platform/secureStorage', () => {
+  const { memoryStorage } = jest.requireActual('@/test-support/memoryStorage');
   return { secureStorage: memoryStorage() };
 });
-jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../../core/ConstantManager', () => ({
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/ConstantManager', () => ({
   ConstantManager: { instance: { handleClickUrl: jest.fn() } },
 }));
-jest.mock('../../../../api/controllers/Trader', () => ({ Trader: { editTrader: jest.fn() } }));
-jest.mock('../../../../api/controllers/Authentication', () => ({
+jest.mock('@/api/controllers/Trader', () => ({ Trader: { editTrader: jest.fn() } }));
+jest.mock('@/api/controllers/Authentication', () => ({
   Authentication: { generateCode: jest.fn() },
 }));
 

@@ -1,18 +1,18 @@
 import { runInAction, toJS } from 'mobx';
 import { MyDataStore } from '../MyDataStore';
-import { UserManager } from '../../../../core/UserManager';
-import { RootNavigation } from '../../../../core/navigation/RootNavigation';
-import { showToast } from '../../../../platform/toast';
-import { progress } from '../../../../platform/progress';
-import { Trader } from '../../../../api/controllers/Trader';
-import type { UserSession } from '../../../../core/UserSession';
+import { UserManager } from '@/core/UserManager';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { showToast } from '@/platform/toast';
+import { progress } from '@/platform/progress';
+import { Trader } from '@/api/controllers/Trader';
+import type { UserSession } from '@/domain/UserSession';
 
-jest.mock('../../../../platform/secureStorage', () => {
-  const { memoryStorage } = jest.requireActual('../../../../test-support/memoryStorage');
+jest.mock('@/platform/secureStorage', () => {
+  const { memoryStorage } = jest.requireActual('@/test-support/memoryStorage');
   return { secureStorage: memoryStorage() };
 });
-jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../../api/controllers/Trader', () => ({ Trader: { editTrader: jest.fn() } }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/api/controllers/Trader', () => ({ Trader: { editTrader: jest.fn() } }));
 
 const editTrader = Trader.editTrader as jest.Mock;
 

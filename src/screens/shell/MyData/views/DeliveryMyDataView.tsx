@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Color, Font, VW } from '../../../../core/AppConstants';
-import type { UserSession } from '../../../../core/UserSession';
+import { Color, Font, VW } from '@/base/theme';
+import type { UserSession } from '@/domain/UserSession';
 import type { MyDataStore } from '../MyDataStore';
 import { heldMobile } from './TraderMyDataView';
 

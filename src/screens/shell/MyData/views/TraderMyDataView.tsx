@@ -1,8 +1,9 @@
 import React from 'react';
+import { formStyles } from '@/components/accountFormStyles';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppTextInput } from '../../../../components/AppTextInput';
-import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
-import type { UserSession } from '../../../../core/UserSession';
+import { AppTextInput } from '@/components/AppTextInput';
+import { Color } from '@/base/theme';
+import type { UserSession } from '@/domain/UserSession';
 import type { MyDataStore } from '../MyDataStore';
 
 interface Props {
@@ -48,23 +49,6 @@ export class TraderMyDataView extends React.Component<Props> {
     );
   }
 }
-
-/** The look of the trader's own account forms. */
-export const formStyles = StyleSheet.create({
-  form: { paddingHorizontal: 3 * VW, paddingBottom: 24 },
-  label: {
-    marginTop: 18,
-    marginBottom: 8,
-    marginHorizontal: 8,
-    color: Color.BlueDark,
-    fontFamily: Font.Bold,
-    fontWeight: 'bold',
-    fontSize: 14,
-    lineHeight: 22,
-    textAlign: TextAlign,
-    writingDirection: 'rtl',
-  },
-});
 
 const styles = StyleSheet.create({
   readOnly: { backgroundColor: Color.GrayLight },

@@ -2,17 +2,17 @@ import React from 'react';
 import { runInAction } from 'mobx';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MyMobileScreen from '../MyMobileScreen';
-import { UserManager } from '../../../../core/UserManager';
-import { RootNavigation } from '../../../../core/navigation/RootNavigation';
-import { Trader } from '../../../../api/controllers/Trader';
-import type { UserSession } from '../../../../core/UserSession';
+import { UserManager } from '@/core/UserManager';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { Trader } from '@/api/controllers/Trader';
+import type { UserSession } from '@/domain/UserSession';
 
-jest.mock('../../../../platform/secureStorage', () => {
-  const { memoryStorage } = jest.requireActual('../../../../test-support/memoryStorage');
+jest.mock('@/platform/secureStorage', () => {
+  const { memoryStorage } = jest.requireActual('@/test-support/memoryStorage');
   return { secureStorage: memoryStorage() };
 });
-jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../../api/controllers/Trader', () => ({ Trader: { editMobile: jest.fn() } }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/api/controllers/Trader', () => ({ Trader: { editMobile: jest.fn() } }));
 
 const editMobile = Trader.editMobile as jest.Mock;
 

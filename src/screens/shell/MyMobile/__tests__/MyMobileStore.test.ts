@@ -1,18 +1,18 @@
 import { runInAction } from 'mobx';
 import { MyMobileStore } from '../MyMobileStore';
-import { UserManager } from '../../../../core/UserManager';
-import { RootNavigation } from '../../../../core/navigation/RootNavigation';
-import { showToast } from '../../../../platform/toast';
-import { progress } from '../../../../platform/progress';
-import { Trader } from '../../../../api/controllers/Trader';
-import type { UserSession } from '../../../../core/UserSession';
+import { UserManager } from '@/core/UserManager';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { showToast } from '@/platform/toast';
+import { progress } from '@/platform/progress';
+import { Trader } from '@/api/controllers/Trader';
+import type { UserSession } from '@/domain/UserSession';
 
-jest.mock('../../../../platform/secureStorage', () => {
-  const { memoryStorage } = jest.requireActual('../../../../test-support/memoryStorage');
+jest.mock('@/platform/secureStorage', () => {
+  const { memoryStorage } = jest.requireActual('@/test-support/memoryStorage');
   return { secureStorage: memoryStorage() };
 });
-jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../../api/controllers/Trader', () => ({ Trader: { editMobile: jest.fn() } }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/api/controllers/Trader', () => ({ Trader: { editMobile: jest.fn() } }));
 
 const editMobile = Trader.editMobile as jest.Mock;
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { AppTextInput } from '../../../../components/AppTextInput';
-import { typedDigits } from '../../../../core/typedDigits';
-import { formStyles } from '../../MyData/views/TraderMyDataView';
+import { AppTextInput } from '@/components/AppTextInput';
+import { typedDigits } from '@/base/typedDigits';
+import { formStyles } from '@/components/accountFormStyles';
 import type { MyMobileStore } from '../MyMobileStore';
 
 interface Props {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import NotificationScreen from '../NotificationScreen';
-import { Color } from '../../../../core/AppConstants';
+import { Color } from '@/base/theme';
 import { fakeNetwork } from './fakes';
 
 const EMPTY = 'لا يوجد بيانات لعرضها';

@@ -1,7 +1,7 @@
 // The account pages' tests run the real pager, endpoint classes and widgets; only the network edge is
 // faked: every request the app sends waits for the test to answer it.
 import { act } from '@testing-library/react-native';
-import { RequestBuilder } from '../../../../api/RequestBuilder';
+import { RequestBuilder } from '@/api/RequestBuilder';
 
 export interface Deferred<T> {
   promise: Promise<T>;

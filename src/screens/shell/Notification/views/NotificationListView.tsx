@@ -1,9 +1,9 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { Color } from '../../../../core/AppConstants';
-import { ListEmptyText, listRefreshControl } from '../../../../core/ListViewAccessories';
-import { logger } from '../../../../core/logger';
+import { Color } from '@/base/theme';
+import { ListEmptyText, listRefreshControl } from '@/core/ListViewAccessories';
+import { logger } from '@/base/logger';
 import type { NotificationObject, NotificationStore } from '../NotificationStore';
 import { NotificationCell } from './NotificationCell';
 

@@ -5,11 +5,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { runInAction } from 'mobx';
 import WalletLogsScreen from '../WalletLogsScreen';
-import { UserManager } from '../../../../core/UserManager';
-import { navigationRef, RootNavigation } from '../../../../core/navigation/RootNavigation';
-import type { RootRouteName } from '../../../../core/navigation/routeParams';
-import { routeTable } from '../../../../core/navigation/routeTable';
-import { RequestBuilder } from '../../../../api/RequestBuilder';
+import { UserManager } from '@/core/UserManager';
+import { navigationRef, RootNavigation } from '@/core/navigation/RootNavigation';
+import type { RootRouteName } from '@/core/navigation/routeParams';
+import { routeTable } from '@/app/routeTable';
+import { RequestBuilder } from '@/api/RequestBuilder';
 import { fakeNetwork } from '../../Notification/__tests__/fakes';
 
 type Role = 'trader' | 'delivery' | 'collector';

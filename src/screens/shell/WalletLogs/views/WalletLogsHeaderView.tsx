@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
+import { Color, Font, TextAlign, VW } from '@/base/theme';
 import type { Wallet } from '../WalletLogsStore';
 import { nis } from '../walletLogFormat';
 

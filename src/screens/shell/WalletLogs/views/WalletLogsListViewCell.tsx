@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Color, Font, TextAlign, VW } from '../../../../core/AppConstants';
+import { Color, Font, TextAlign, VW } from '@/base/theme';
 import type { WalletLog } from '../WalletLogsStore';
 import { nis, walletLogTime, walletLogTypeLabel } from '../walletLogFormat';
-import { displayText } from '../../../../core/displayText';
+import { displayText } from '@/base/displayText';
 
 interface Props {
   object: WalletLog;

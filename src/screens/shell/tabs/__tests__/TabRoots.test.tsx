@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { navigationRef, RootNavigation } from '../../../../core/navigation/RootNavigation';
+import { navigationRef, RootNavigation } from '@/core/navigation/RootNavigation';
 import TraderTabBarScreen from '../../TraderTabBar/TraderTabBarScreen';
 import DeliveryTabBarScreen from '../../DeliveryTabBar/DeliveryTabBarScreen';
 import RepresentativeTabBarScreen from '../../RepresentativeTabBar/RepresentativeTabBarScreen';

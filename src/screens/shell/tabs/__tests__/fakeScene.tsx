@@ -2,9 +2,9 @@
 // and each mount, and offer the scene's `jumpTo` as buttons.
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { SceneProps } from '../../../../core/BaseScreen';
-import { RootNavigation } from '../../../../core/navigation/RootNavigation';
-import { TabSceneClearance } from '../../../../components/tabSceneClearance';
+import type { SceneProps } from '@/core/BaseScreen';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { TabSceneClearance } from '@/components/tabSceneClearance';
 
 export const sceneLog = {
   loaded: [] as string[],

@@ -2,31 +2,31 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('../../Home/HomeScreen', () => require('./fakeScene').fakeSceneModule('HomeScreen'));
 jest.mock('../../MyAccount/MyAccountScreen', () => require('./fakeScene').fakeSceneModule('MyAccountScreen'));
-jest.mock('../../../trader/store-and-finance/TraderFinancialGate/TraderFinancialGateScreen', () =>
+jest.mock('@/screens/trader/store-and-finance/TraderFinancialGate/TraderFinancialGateScreen', () =>
   require('./fakeScene').fakeSceneModule('TraderFinancialGateScreen'),
 );
-jest.mock('../../../trader/package-entry/AddPackage/AddPackageScreen', () =>
+jest.mock('@/screens/trader/package-entry/AddPackage/AddPackageScreen', () =>
   require('./fakeScene').fakeSceneModule('AddPackageScreen'),
 );
-jest.mock('../../../trader/package-tracking/TraderPackageGate/TraderPackageGateScreen', () =>
+jest.mock('@/screens/trader/package-tracking/TraderPackageGate/TraderPackageGateScreen', () =>
   require('./fakeScene').fakeSceneModule('TraderPackageGateScreen'),
 );
-jest.mock('../../../delivery/DeliveryFinancialGate/DeliveryFinancialGateScreen', () =>
+jest.mock('@/screens/delivery/DeliveryFinancialGate/DeliveryFinancialGateScreen', () =>
   require('./fakeScene').fakeSceneModule('DeliveryFinancialGateScreen'),
 );
-jest.mock('../../../delivery/DeliveryMap/DeliveryMapScreen', () =>
+jest.mock('@/screens/delivery/DeliveryMap/DeliveryMapScreen', () =>
   require('./fakeScene').fakeSceneModule('DeliveryMapScreen'),
 );
-jest.mock('../../../delivery/DeliveryPackageGate/DeliveryPackageGateScreen', () =>
+jest.mock('@/screens/delivery/DeliveryPackageGate/DeliveryPackageGateScreen', () =>
   require('./fakeScene').fakeSceneModule('DeliveryPackageGateScreen'),
 );
-jest.mock('../../../representative/RepresentativeFinancialGate/RepresentativeFinancialGateScreen', () =>
+jest.mock('@/screens/representative/RepresentativeFinancialGate/RepresentativeFinancialGateScreen', () =>
   require('./fakeScene').fakeSceneModule('RepresentativeFinancialGateScreen'),
 );
-jest.mock('../../../representative/RepresentativeMap/RepresentativeMapScreen', () =>
+jest.mock('@/screens/representative/RepresentativeMap/RepresentativeMapScreen', () =>
   require('./fakeScene').fakeSceneModule('RepresentativeMapScreen'),
 );
-jest.mock('../../../representative/RepresentativeOrderGate/RepresentativeOrderGateScreen', () =>
+jest.mock('@/screens/representative/RepresentativeOrderGate/RepresentativeOrderGateScreen', () =>
   require('./fakeScene').fakeSceneModule('RepresentativeOrderGateScreen'),
 );
 /* eslint-enable @typescript-eslint/no-require-imports */

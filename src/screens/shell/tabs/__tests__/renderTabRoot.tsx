@@ -2,7 +2,7 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { navigationRef } from '../../../../core/navigation/RootNavigation';
+import { navigationRef } from '@/core/navigation/RootNavigation';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import { BaseScreen, type ScreenProps } from '../../../../core/BaseScreen';
-import { ConstantManager } from '../../../../core/ConstantManager';
+import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
+import { ConstantManager } from '@/core/ConstantManager';
 import { PackageForm } from '../form/PackageForm';
 import { AddPackageStore } from './AddPackageStore';
 

@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
-import { Trader } from '../../../../api/controllers/Trader';
-import { displayText } from '../../../../core/displayText';
-import { logger } from '../../../../core/logger';
-import { RootNavigation } from '../../../../core/navigation/RootNavigation';
-import { persistField, type PersistedField } from '../../../../core/persist';
-import { keyValueStorage } from '../../../../platform/keyValueStorage';
+import { Trader } from '@/api/controllers/Trader';
+import { displayText } from '@/base/displayText';
+import { logger } from '@/base/logger';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { persistField, type PersistedField } from '@/core/persist';
+import { keyValueStorage } from '@/platform/keyValueStorage';
 import { PackageFormStore, PROMO_CODE_KEY } from '../form/PackageFormStore';
 import {
   asPromoCode,

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Trader } from '../../../../api/controllers/Trader';
-import { displayText } from '../../../../core/displayText';
-import { RootNavigation } from '../../../../core/navigation/RootNavigation';
+import { Trader } from '@/api/controllers/Trader';
+import { displayText } from '@/base/displayText';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
 import { PackageFormStore } from '../form/PackageFormStore';
 import type { CustomerLookup, TraderStoreAddress } from '../form/records';
 

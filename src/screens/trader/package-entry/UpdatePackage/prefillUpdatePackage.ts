@@ -1,4 +1,4 @@
-import { displayText, readNumber } from '../../../../core/displayText';
+import { displayText, readNumber } from '@/base/displayText';
 import { isRecord } from '../form/records';
 import type { UpdatePackageStore } from './UpdatePackageStore';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { AppTextInput } from '../../../../components/AppTextInput';
-import { CityActionSheet } from '../../../../components/CityActionSheet';
-import { DropDownField } from '../../../../components/DropDownField';
-import { MobileNumberTextInput } from '../../../../components/MobileNumberTextInput';
+import { AppTextInput } from '@/components/AppTextInput';
+import { CityActionSheet } from '@/components/CityActionSheet';
+import { DropDownField } from '@/components/DropDownField';
+import { MobileNumberTextInput } from '@/components/MobileNumberTextInput';
 import type { PackageFormStore } from './PackageFormStore';
 import { formStyles } from './formStyles';
 

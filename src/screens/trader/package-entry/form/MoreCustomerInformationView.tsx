@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react';
-import { AppTextInput } from '../../../../components/AppTextInput';
+import { AppTextInput } from '@/components/AppTextInput';
 import type { PackageFormStore } from './PackageFormStore';
 import { formStyles } from './formStyles';
 

@@ -8,9 +8,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { AppTextInput, type AppTextInputProps } from '../../../../components/AppTextInput';
-import { DownArrowIcon } from '../../../../components/icons/DownArrowIcon';
-import { Color, Font, VW } from '../../../../core/AppConstants';
+import { AppTextInput, type AppTextInputProps } from '@/components/AppTextInput';
+import { DownArrowIcon } from '@/components/icons/DownArrowIcon';
+import { Color, Font, VW } from '@/base/theme';
 import type { AutoCompleteItem } from './records';
 
 export interface PackageContentTextInputProps extends Omit<AppTextInputProps, 'fetchData'> {

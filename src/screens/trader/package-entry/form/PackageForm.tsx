@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppHeader } from '../../../../components/AppHeader';
-import { Color, VW } from '../../../../core/AppConstants';
+import { AppHeader } from '@/components/AppHeader';
+import { Color, VW } from '@/base/theme';
 import { CustomerInformationView } from './CustomerInformationView';
 import { MoreCustomerInformationView } from './MoreCustomerInformationView';
 import type { PackageFormStore } from './PackageFormStore';

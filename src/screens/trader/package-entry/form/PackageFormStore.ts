@@ -1,14 +1,14 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Common } from '../../../../api/controllers/Common';
-import { Trader, type PackageCustomer } from '../../../../api/controllers/Trader';
-import { isServiceRefusal } from '../../../../api/ResponseHandler';
-import { BaseStore } from '../../../../core/BaseStore';
-import { ConstantManager } from '../../../../core/ConstantManager';
-import { displayText } from '../../../../core/displayText';
-import { logger } from '../../../../core/logger';
-import { mobileNumberRules, rule, type FieldRules } from '../../../../core/validation';
-import type { ActionSheetHandle } from '../../../../platform/actionSheet';
-import { keyValueStorage } from '../../../../platform/keyValueStorage';
+import { Common } from '@/api/controllers/Common';
+import { Trader, type PackageCustomer } from '@/api/controllers/Trader';
+import { isServiceRefusal } from '@/api/ResponseHandler';
+import { BaseStore } from '@/core/BaseStore';
+import { ConstantManager } from '@/core/ConstantManager';
+import { displayText } from '@/base/displayText';
+import { logger } from '@/base/logger';
+import { mobileNumberRules, rule, type FieldRules } from '@/core/validation';
+import type { ActionSheetHandle } from '@/platform/actionSheet';
+import { keyValueStorage } from '@/platform/keyValueStorage';
 import {
   asPromoCode,
   asSuggestions,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { AppTextInput } from '../../../../components/AppTextInput';
-import { Color, Font, VW } from '../../../../core/AppConstants';
+import { AppTextInput } from '@/components/AppTextInput';
+import { Color, Font, VW } from '@/base/theme';
 import type { AutoCompleteItem } from './records';
 import { amountText } from './records';
 import type { PackageFormStore } from './PackageFormStore';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { displayText } from '../../../../core/displayText';
-import { ActionSheet, type ActionSheetHandle } from '../../../../platform/actionSheet';
+import { displayText } from '@/base/displayText';
+import { ActionSheet, type ActionSheetHandle } from '@/platform/actionSheet';
 import type { TraderStoreAddress } from './records';
 
 export interface ReceivingAddressActionSheetProps {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { AppButton } from '../../../../components/AppButton';
-import { DropDownField } from '../../../../components/DropDownField';
-import { Color } from '../../../../core/AppConstants';
-import { displayText } from '../../../../core/displayText';
+import { AppButton } from '@/components/AppButton';
+import { DropDownField } from '@/components/DropDownField';
+import { Color } from '@/base/theme';
+import { displayText } from '@/base/displayText';
 import type { PackageFormStore } from './PackageFormStore';
 import { ReceivingAddressActionSheet } from './ReceivingAddressActionSheet';
 import type { TraderStoreAddress } from './records';

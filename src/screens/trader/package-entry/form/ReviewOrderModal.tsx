@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { AppButton } from '../../../../components/AppButton';
-import { BottomSheet } from '../../../../components/BottomSheet';
-import { Color, Font, VW } from '../../../../core/AppConstants';
-import { displayText, readNumber } from '../../../../core/displayText';
+import { AppButton } from '@/components/AppButton';
+import { BottomSheet } from '@/components/BottomSheet';
+import { Color, Font, VW } from '@/base/theme';
+import { displayText, readNumber } from '@/base/displayText';
 import type { PackageFormStore } from './PackageFormStore';
 import { amountText } from './records';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { FIELD_HEIGHT } from '../../../../components/fieldLook';
-import { Color, Font, VW } from '../../../../core/AppConstants';
+import { FIELD_HEIGHT } from '@/components/fieldLook';
+import { Color, Font, VW } from '@/base/theme';
 
 export const formStyles = StyleSheet.create({
   section: { gap: 10, marginBottom: 14 },

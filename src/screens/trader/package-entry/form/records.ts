@@ -1,6 +1,9 @@
 // The answers the parcel forms read, and how a value from them is taken up.
-import type { TraderStoreAddress } from '../../../../api/controllers/Trader';
-import { displayNumber } from '../../../../core/displayText';
+import type { TraderStoreAddress } from '@/api/controllers/Trader';
+import { displayNumber } from '@/base/displayText';
+import { isRecord } from '@/domain/records';
+
+export { isRecord };
 
 export type { TraderStoreAddress };
 
@@ -27,10 +30,6 @@ export interface CustomerLookup {
 export interface AutoCompleteItem {
   id?: number | string;
   name: string;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The accepted code as the forms keep it; anything that is no record holds no code. */

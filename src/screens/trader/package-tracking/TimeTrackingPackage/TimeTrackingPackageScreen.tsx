@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BaseScreen, type ScreenProps } from '../../../../core/BaseScreen';
-import { Color } from '../../../../core/AppConstants';
-import { readNumber } from '../../../../core/displayText';
-import { logger } from '../../../../core/logger';
-import { AppHeader } from '../../../../components/AppHeader';
+import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
+import { Color } from '@/base/theme';
+import { readNumber } from '@/base/displayText';
+import { logger } from '@/base/logger';
+import { AppHeader } from '@/components/AppHeader';
 import { TimeTrackingPackageStore } from './TimeTrackingPackageStore';
 import { TimeTrackingListView } from './views/TimeTrackingListView';
 

@@ -1,8 +1,8 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { BaseStore } from '../../../../core/BaseStore';
-import { ListViewManager } from '../../../../core/ListViewManager';
-import { CommonControllers } from '../../../../api/controllers/Common';
-import { pathSegment } from '../../../../api/RequestBuilder';
+import { BaseStore } from '@/core/BaseStore';
+import { ListViewManager } from '@/core/ListViewManager';
+import { CommonControllers } from '@/api/controllers/Common';
+import { pathSegment } from '@/api/RequestBuilder';
 
 /** One change of a parcel's position; dotted keys are single keys here. */
 export interface PackageTraceEntry {

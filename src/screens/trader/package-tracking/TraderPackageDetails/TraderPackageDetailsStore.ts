@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseStore } from '../../../../core/BaseStore';
-import { displayText } from '../../../../core/displayText';
-import { logger } from '../../../../core/logger';
-import { RootNavigation, type OnTopNavigation } from '../../../../core/navigation/RootNavigation';
-import { Controllers } from '../../../../api';
-import type { ApiAnswer } from '../../../../api/types';
-import type { ActionSheetHandle } from '../../../../platform/actionSheet';
-import { dialNumber } from '../../../../platform/dial';
+import { BaseStore } from '@/core/BaseStore';
+import { displayText } from '@/base/displayText';
+import { logger } from '@/base/logger';
+import { RootNavigation, type OnTopNavigation } from '@/core/navigation/RootNavigation';
+import { Controllers } from '@/api';
+import type { ApiAnswer } from '@/api/types';
+import type { ActionSheetHandle } from '@/platform/actionSheet';
+import { dialNumber } from '@/platform/dial';
 import {
   codeOf,
   decimalOf,

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { readNumber } from '../../../../core/displayText';
+import { readNumber } from '@/base/displayText';
 
 /** The operation on show: the gate row until the details arrive, then the nested details. */
 export type TraderPackageRecord = Record<string, unknown>;

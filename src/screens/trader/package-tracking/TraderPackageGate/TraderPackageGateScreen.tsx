@@ -1,17 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
-import { BaseScreen, type SceneProps } from '../../../../core/BaseScreen';
-import { Color } from '../../../../core/AppConstants';
-import { RootNavigation } from '../../../../core/navigation/RootNavigation';
-import { AppHeader } from '../../../../components/AppHeader';
-import { PackageGateDateView } from '../../../../components/gate/PackageGateDateView';
-import { PackageGateTabBar } from '../../../../components/gate/PackageGateTabBar';
-import { PackageStatusFilterActionSheet } from '../../../../components/gate/PackageStatusFilterActionSheet';
-import { PackageGateScreenType } from '../packageCodes';
+import { BaseScreen, type SceneProps } from '@/core/BaseScreen';
+import { Color } from '@/base/theme';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { AppHeader } from '@/components/AppHeader';
+import { PackageGateDateView } from '@/components/gate/PackageGateDateView';
+import { PackageGateTabBar } from '@/components/gate/PackageGateTabBar';
+import { PackageStatusFilterActionSheet } from '@/components/gate/PackageStatusFilterActionSheet';
+import { PackageGateScreenType } from '@/domain/packageCodes';
 import { TraderPackageGateStore } from './TraderPackageGateStore';
 import { TraderPackageListView } from './views/TraderPackageListView';
-import { AppTabView } from '../../../../components/AppTabView';
+import { AppTabView } from '@/components/AppTabView';
 
 const TAB_ROOT = 'TraderTabBarScreen';
 

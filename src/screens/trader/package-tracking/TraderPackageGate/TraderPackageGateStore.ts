@@ -1,14 +1,14 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import dayjs from 'dayjs';
-import { TraderControllers } from '../../../../api/controllers/Trader';
-import { RequestMethod } from '../../../../api/RequestMethod';
-import { BaseStore } from '../../../../core/BaseStore';
-import { ListViewManager, recordRows } from '../../../../core/ListViewManager';
-import { displayText } from '../../../../core/displayText';
-import { logger } from '../../../../core/logger';
-import { RootNavigation } from '../../../../core/navigation/RootNavigation';
-import type { ActionSheetHandle } from '../../../../platform/actionSheet';
-import { codeKey } from '../packageCodes';
+import { TraderControllers } from '@/api/controllers/Trader';
+import { RequestMethod } from '@/api/RequestMethod';
+import { BaseStore } from '@/core/BaseStore';
+import { ListViewManager, recordRows } from '@/core/ListViewManager';
+import { displayText } from '@/base/displayText';
+import { logger } from '@/base/logger';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import type { ActionSheetHandle } from '@/platform/actionSheet';
+import { codeKey } from '@/domain/packageCodes';
 
 /** One row of the gate: one operation on one parcel, nested as the server sends it. */
 export interface TraderPackage {

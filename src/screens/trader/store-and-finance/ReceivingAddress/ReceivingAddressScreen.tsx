@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppHeader } from '../../../../components/AppHeader';
-import { Color } from '../../../../core/AppConstants';
-import { BaseScreen, type ScreenProps } from '../../../../core/BaseScreen';
+import { AppHeader } from '@/components/AppHeader';
+import { Color } from '@/base/theme';
+import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
 import { ReceivingAddressStore } from './ReceivingAddressStore';
 import { ReceivingAddressListView } from './views/ReceivingAddressListView';
 

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
-import { TraderControllers, type TraderStoreAddress } from '../../../../api/controllers/Trader';
-import { BaseStore } from '../../../../core/BaseStore';
-import { ListViewManager } from '../../../../core/ListViewManager';
-import { logger } from '../../../../core/logger';
-import { RootNavigation } from '../../../../core/navigation/RootNavigation';
-import { isRecord } from '../../package-entry/form/records';
+import { TraderControllers, type TraderStoreAddress } from '@/api/controllers/Trader';
+import { BaseStore } from '@/core/BaseStore';
+import { ListViewManager } from '@/core/ListViewManager';
+import { logger } from '@/base/logger';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { isRecord } from '@/screens/trader/package-entry/form/records';
 
 export type { TraderStoreAddress };
 

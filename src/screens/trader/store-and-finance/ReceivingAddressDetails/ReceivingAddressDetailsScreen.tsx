@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppHeader } from '../../../../components/AppHeader';
-import { CityActionSheet } from '../../../../components/CityActionSheet';
-import { Color } from '../../../../core/AppConstants';
-import { BaseScreen, type ScreenProps } from '../../../../core/BaseScreen';
+import { AppHeader } from '@/components/AppHeader';
+import { CityActionSheet } from '@/components/CityActionSheet';
+import { Color } from '@/base/theme';
+import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
 import {
   ReceivingAddressDetailsStore,
   type ReceivingAddressDetailsRecord,

@@ -1,8 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { CityActionSheetHandle } from '../../../../components/CityActionSheet';
-import { cityPickerHandlers } from '../../../../components/cityPicker';
-import { BaseStore } from '../../../../core/BaseStore';
-import { rule, type FieldRules } from '../../../../core/validation';
+import type { CityActionSheetHandle } from '@/components/CityActionSheet';
+import { cityPickerHandlers } from '@/components/cityPicker';
+import { BaseStore } from '@/core/BaseStore';
+import { rule, type FieldRules } from '@/core/validation';
 
 /** The members of a pick-up address this form reads; the floor comes as `floot`. */
 export interface ReceivingAddressDetailsRecord {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppHeader } from '../../../../components/AppHeader';
-import { Color } from '../../../../core/AppConstants';
-import { BaseScreen, type ScreenProps } from '../../../../core/BaseScreen';
+import { AppHeader } from '@/components/AppHeader';
+import { Color } from '@/base/theme';
+import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
 import { StoreInformationStore } from './StoreInformationStore';
 import { StoreInformationView } from './views/StoreInformationView';
 

@@ -1,9 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { Trader, type StoreInformation } from '../../../../api/controllers/Trader';
-import { BaseStore } from '../../../../core/BaseStore';
-import { displayText } from '../../../../core/displayText';
-import { RootNavigation } from '../../../../core/navigation/RootNavigation';
-import { rule, type FieldRules } from '../../../../core/validation';
+import { Trader, type StoreInformation } from '@/api/controllers/Trader';
+import { BaseStore } from '@/core/BaseStore';
+import { displayText } from '@/base/displayText';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { rule, type FieldRules } from '@/core/validation';
 
 export type { StoreInformation };
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppHeader } from '../../../../components/AppHeader';
-import { BaseScreen, type ScreenProps } from '../../../../core/BaseScreen';
-import { Color } from '../../../../core/AppConstants';
-import { logger } from '../../../../core/logger';
+import { AppHeader } from '@/components/AppHeader';
+import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
+import { Color } from '@/base/theme';
+import { logger } from '@/base/logger';
 import { TraderDailyBillsDetailsStore } from './TraderDailyBillsDetailsStore';
 import { AdditionBillModal, DiscountBillModal } from './views/BillNotesModals';
 import { TraderDailyBillPackageListView } from './views/TraderDailyBillPackageListView';

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { DailyBillDaysStore, isRecord } from '../../../../components/DailyBillDaysStore';
-import { displayNumber, readNumber } from '../../../../core/displayText';
-import { ListViewManager } from '../../../../core/ListViewManager';
-import { RootNavigation } from '../../../../core/navigation/RootNavigation';
+import { DailyBillDaysStore, isRecord } from '@/components/DailyBillDaysStore';
+import { displayNumber, readNumber } from '@/base/displayText';
+import { ListViewManager } from '@/core/ListViewManager';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
 
 /** One daily bill issued to the trader. */
 export interface TraderIssuedBill {

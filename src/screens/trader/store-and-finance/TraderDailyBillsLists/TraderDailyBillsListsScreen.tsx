@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppHeader } from '../../../../components/AppHeader';
-import { BaseScreen, type ScreenProps } from '../../../../core/BaseScreen';
-import { Color } from '../../../../core/AppConstants';
+import { AppHeader } from '@/components/AppHeader';
+import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
+import { Color } from '@/base/theme';
 import { TraderDailyBillsDetailsStore } from '../TraderDailyBillsDetails/TraderDailyBillsDetailsStore';
 import { reloadIssuedBills, TraderIssuedBillListView } from './views/TraderIssuedBillListView';
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import { MoneyGateFrame } from '../../../../components/MoneyGate';
-import { BaseScreen, type SceneProps } from '../../../../core/BaseScreen';
+import { MoneyGateFrame } from '@/components/MoneyGate';
+import { BaseScreen, type SceneProps } from '@/core/BaseScreen';
 import { TraderFinancialGateStore } from './TraderFinancialGateStore';
 import { TraderFinancialGateListView } from './views/TraderFinancialGateListView';
 

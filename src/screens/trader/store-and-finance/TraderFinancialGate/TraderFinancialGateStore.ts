@@ -1,11 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { Controllers } from '../../../../api';
-import { BaseStore } from '../../../../core/BaseStore';
-import { ListViewManager } from '../../../../core/ListViewManager';
-import { LoadCount } from '../../../../core/LoadCount';
-import { logger } from '../../../../core/logger';
-import { RootNavigation } from '../../../../core/navigation/RootNavigation';
-import type { TraderPayment } from '../../../shell/Home/TraderPayment';
+import { Controllers } from '@/api';
+import { BaseStore } from '@/core/BaseStore';
+import { ListViewManager } from '@/core/ListViewManager';
+import { LoadCount } from '@/core/LoadCount';
+import { logger } from '@/base/logger';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import type { TraderPayment } from '@/domain/TraderPayment';
 
 /** The trader's money summary as the service computes it. */
 export interface TraderFinancialStatistics {

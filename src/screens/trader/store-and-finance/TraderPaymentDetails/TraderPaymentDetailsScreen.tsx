@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppHeader } from '../../../../components/AppHeader';
-import { BaseScreen, type ScreenProps } from '../../../../core/BaseScreen';
-import { Color } from '../../../../core/AppConstants';
+import { AppHeader } from '@/components/AppHeader';
+import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
+import { Color } from '@/base/theme';
 import { TraderPaymentDetailsStore } from './TraderPaymentDetailsStore';
 import { TraderPaymentAmountView } from './views/TraderPaymentAmountView';
 import { TraderPaymentInfoView } from './views/TraderPaymentInfoView';

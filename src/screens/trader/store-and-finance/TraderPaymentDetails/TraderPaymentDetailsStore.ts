@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
-import { BaseStore } from '../../../../core/BaseStore';
-import type { TraderPayment } from '../../../shell/Home/TraderPayment';
+import { BaseStore } from '@/core/BaseStore';
+import type { TraderPayment } from '@/domain/TraderPayment';
 
 /** Holds the pressed payment; it sends nothing. */
 export class TraderPaymentDetailsStore extends BaseStore {

@@ -1,16 +1,16 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Trader, type TraderStoreAddress } from '../../../../api/controllers/Trader';
-import { GENERIC_FAILURE } from '../../../../api/ResponseHandler';
-import type { CityActionSheetHandle } from '../../../../components/CityActionSheet';
-import { cityPickerHandlers } from '../../../../components/cityPicker';
-import { pickupPointHandlers } from '../../../../components/pickupPoint';
-import { BaseStore } from '../../../../core/BaseStore';
-import { ConstantManager } from '../../../../core/ConstantManager';
-import { displayText } from '../../../../core/displayText';
-import { RootNavigation } from '../../../../core/navigation/RootNavigation';
-import { rule, type FieldRules } from '../../../../core/validation';
-import { latitudeOf, longitudeOf } from '../../../../platform/mapPoint';
-import type { MapRegion, MapViewHandle } from '../../../../platform/mapTypes';
+import { Trader, type TraderStoreAddress } from '@/api/controllers/Trader';
+import { GENERIC_FAILURE } from '@/api/ResponseHandler';
+import type { CityActionSheetHandle } from '@/components/CityActionSheet';
+import { cityPickerHandlers } from '@/components/cityPicker';
+import { pickupPointHandlers } from '@/components/pickupPoint';
+import { BaseStore } from '@/core/BaseStore';
+import { ConstantManager } from '@/core/ConstantManager';
+import { displayText } from '@/base/displayText';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { rule, type FieldRules } from '@/core/validation';
+import { latitudeOf, longitudeOf } from '@/platform/mapPoint';
+import type { MapRegion, MapViewHandle } from '@/platform/mapTypes';
 import type { ReceivingAddressStore } from '../ReceivingAddress/ReceivingAddressStore';
 
 export const SUCCESS_TOAST_DELAY_MS = 500;

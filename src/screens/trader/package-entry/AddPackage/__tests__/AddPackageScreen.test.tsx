@@ -1,9 +1,9 @@
 import React from 'react';
 import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ConstantManager } from '../../../../../core/ConstantManager';
-import { keyValueStorage } from '../../../../../platform/keyValueStorage';
-import { fakeNetwork } from '../../../../shell/Home/__tests__/network';
+import { ConstantManager } from '@/core/ConstantManager';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { fakeNetwork } from '@/screens/shell/Home/__tests__/network';
 import {
   GAZA_STORE,
   PATHS,
@@ -14,11 +14,11 @@ import {
 } from '../../form/__tests__/formFixture';
 import AddPackageScreen from '../AddPackageScreen';
 
-jest.mock('../../../../../platform/keyValueStorage', () => {
-  const { memoryStorage } = jest.requireActual('../../../../../test-support/memoryStorage');
+jest.mock('@/platform/keyValueStorage', () => {
+  const { memoryStorage } = jest.requireActual('@/test-support/memoryStorage');
   return { keyValueStorage: memoryStorage() };
 });
-jest.mock('../../../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 let net: ReturnType<typeof fakeNetwork>;
 

@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { RootNavigation } from '../../../../../core/navigation/RootNavigation';
-import { keyValueStorage } from '../../../../../platform/keyValueStorage';
-import { progress } from '../../../../../platform/progress';
-import { showToast } from '../../../../../platform/toast';
-import { UnusableAnswerError } from '../../../../../api/ResponseHandler';
-import { fakeNetwork } from '../../../../shell/Home/__tests__/network';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { progress } from '@/platform/progress';
+import { showToast } from '@/platform/toast';
+import { UnusableAnswerError } from '@/api/ResponseHandler';
+import { fakeNetwork } from '@/screens/shell/Home/__tests__/network';
 import { PROMO_CODE_KEY } from '../../form/PackageFormStore';
 import {
   GAZA_STORE,
@@ -18,11 +18,11 @@ import {
 } from '../../form/__tests__/formFixture';
 import { AddPackageStore } from '../AddPackageStore';
 
-jest.mock('../../../../../platform/keyValueStorage', () => {
-  const { memoryStorage } = jest.requireActual('../../../../../test-support/memoryStorage');
+jest.mock('@/platform/keyValueStorage', () => {
+  const { memoryStorage } = jest.requireActual('@/test-support/memoryStorage');
   return { keyValueStorage: memoryStorage() };
 });
-jest.mock('../../../../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 type Memory = { data: Map<string, string> };
 const stored = (keyValueStorage as unknown as Memory).data;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { keyValueStorage } from '../../../../../platform/keyValueStorage';
-import { fakeNetwork } from '../../../../shell/Home/__tests__/network';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { fakeNetwork } from '@/screens/shell/Home/__tests__/network';
 import {
   GAZA_STORE,
   PATHS,
@@ -12,11 +12,11 @@ import {
 } from '../../form/__tests__/formFixture';
 import UpdatePackageScreen from '../UpdatePackageScreen';
 
-jest.mock('../../../../../platform/keyValueStorage', () => {
-  const { memoryStorage } = jest.requireActual('../../../../../test-support/memoryStorage');
+jest.mock('@/platform/keyValueStorage', () => {
+  const { memoryStorage } = jest.requireActual('@/test-support/memoryStorage');
   return { keyValueStorage: memoryStorage() };
 });
-jest.mock('../../../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 const PARCEL = {
   package: {

@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { RootNavigation } from '../../../../../core/navigation/RootNavigation';
-import { keyValueStorage } from '../../../../../platform/keyValueStorage';
-import { progress } from '../../../../../platform/progress';
-import { showToast } from '../../../../../platform/toast';
-import { fakeNetwork } from '../../../../shell/Home/__tests__/network';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { progress } from '@/platform/progress';
+import { showToast } from '@/platform/toast';
+import { fakeNetwork } from '@/screens/shell/Home/__tests__/network';
 import { AddPackageStore } from '../../AddPackage/AddPackageStore';
 import { PROMO_CODE_KEY } from '../../form/PackageFormStore';
 import {
@@ -19,11 +19,11 @@ import {
 import { prefillUpdatePackage } from '../prefillUpdatePackage';
 import { UpdatePackageStore, type AddressId } from '../UpdatePackageStore';
 
-jest.mock('../../../../../platform/keyValueStorage', () => {
-  const { memoryStorage } = jest.requireActual('../../../../../test-support/memoryStorage');
+jest.mock('@/platform/keyValueStorage', () => {
+  const { memoryStorage } = jest.requireActual('@/test-support/memoryStorage');
   return { keyValueStorage: memoryStorage() };
 });
-jest.mock('../../../../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 const stored = (keyValueStorage as unknown as { data: Map<string, string> }).data;
 const EDIT = (id: number | string) => `/mobile/trader/edit-package/${id}`;

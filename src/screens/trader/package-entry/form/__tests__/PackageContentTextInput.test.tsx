@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PackageContentTextInput } from '../PackageContentTextInput';
 import type { AutoCompleteItem } from '../records';
 
-jest.mock('../../../../../core/logger', () => ({ logger: { warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/base/logger', () => ({ logger: { warn: jest.fn(), error: jest.fn() } }));
 
 const NAMES: AutoCompleteItem[] = [
   { id: 1, name: 'حقيبة يد' },

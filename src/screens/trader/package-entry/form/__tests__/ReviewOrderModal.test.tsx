@@ -1,18 +1,18 @@
 import React from 'react';
 import { runInAction } from 'mobx';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { keyValueStorage } from '../../../../../platform/keyValueStorage';
-import { showToast } from '../../../../../platform/toast';
-import { swipeDown } from '../../../../../test-support/swipe';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { showToast } from '@/platform/toast';
+import { swipeDown } from '@/test-support/swipe';
 import { AddPackageStore } from '../../AddPackage/AddPackageStore';
 import { ReviewOrderModal, reviewRows } from '../ReviewOrderModal';
 import { GAZA_STORE } from './formFixture';
 
-jest.mock('../../../../../platform/keyValueStorage', () => {
-  const { memoryStorage } = jest.requireActual('../../../../../test-support/memoryStorage');
+jest.mock('@/platform/keyValueStorage', () => {
+  const { memoryStorage } = jest.requireActual('@/test-support/memoryStorage');
   return { keyValueStorage: memoryStorage() };
 });
-jest.mock('../../../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 type Held = Partial<
   Pick<

@@ -1,6 +1,6 @@
 // What the parcel-form tests share: the paths, demo answers and a form filled up to the review.
 import { runInAction } from 'mobx';
-import { ConstantManager, type DeliveryCostTable } from '../../../../../core/ConstantManager';
+import { ConstantManager, type DeliveryCostTable } from '@/core/ConstantManager';
 import type { PackageFormStore } from '../PackageFormStore';
 
 export const PATHS = {

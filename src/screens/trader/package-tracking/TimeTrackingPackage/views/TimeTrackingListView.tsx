@@ -1,13 +1,9 @@
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
-import { Color } from '../../../../../core/AppConstants';
-import {
-  ListEmptyText,
-  ListLoadMoreFooter,
-  listRefreshControl,
-} from '../../../../../core/ListViewAccessories';
-import { logger } from '../../../../../core/logger';
+import { Color } from '@/base/theme';
+import { ListEmptyText, ListLoadMoreFooter, listRefreshControl } from '@/core/ListViewAccessories';
+import { logger } from '@/base/logger';
 import type { PackageTraceEntry, TimeTrackingPackageStore } from '../TimeTrackingPackageStore';
 import { TimeTrackingListViewCell } from './TimeTrackingListViewCell';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Color, Font, TextAlign, VW } from '../../../../../core/AppConstants';
-import { displayNumber, displayText } from '../../../../../core/displayText';
+import { Color, Font, TextAlign, VW } from '@/base/theme';
+import { displayNumber, displayText } from '@/base/displayText';
 import type { PackageTraceEntry } from '../TimeTrackingPackageStore';
-import { clockAndMonthDay } from '../packageTime';
+import { clockAndMonthDay } from '@/base/packageTime';
 
 interface Props {
   object: PackageTraceEntry;

@@ -2,9 +2,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { ConstantManager } from '../../../../../core/ConstantManager';
-import { RootNavigation } from '../../../../../core/navigation/RootNavigation';
-import { fakeNetwork } from '../../../../shell/Notification/__tests__/fakes';
+import { ConstantManager } from '@/core/ConstantManager';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
 import TraderPackageDetailsScreen from '../TraderPackageDetailsScreen';
 
 let net: ReturnType<typeof fakeNetwork>;

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { RootNavigation } from '../../../../../core/navigation/RootNavigation';
-import { links } from '../../../../../platform/links';
-import { fakeNetwork } from '../../../../shell/Notification/__tests__/fakes';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { links } from '@/platform/links';
+import { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
 import { TraderPackageDetailsStore } from '../TraderPackageDetailsStore';
 import { optionEntriesOf, optionFlagsOf } from '../traderPackageRecord';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { AppButton } from '../../../../../components/AppButton';
-import { SheetModal } from '../../../../../components/SheetModal';
-import { Color } from '../../../../../core/AppConstants';
-import { sheetLook } from './detailsStyles';
+import { AppButton } from '@/components/AppButton';
+import { SheetModal } from '@/components/SheetModal';
+import { Color } from '@/base/theme';
+import { sheetLook } from '@/components/details/detailsStyles';
 
 interface Props {
   visible: boolean;

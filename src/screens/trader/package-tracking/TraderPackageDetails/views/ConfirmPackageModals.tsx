@@ -1,9 +1,9 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { AppTextInput } from '../../../../../components/AppTextInput';
+import { AppTextInput } from '@/components/AppTextInput';
 import type { TraderPackageDetailsStore } from '../TraderPackageDetailsStore';
 import { ConfirmDialog } from './ConfirmDialog';
-import { sheetLook } from './detailsStyles';
+import { sheetLook } from '@/components/details/detailsStyles';
 
 interface Props {
   packageDetailsStore: TraderPackageDetailsStore;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { ActionSheet, type ActionSheetHandle } from '../../../../../platform/actionSheet';
+import { ActionSheet, type ActionSheetHandle } from '@/platform/actionSheet';
 import type { TraderPackageDetailsStore } from '../TraderPackageDetailsStore';
 
 interface Props {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { observer } from 'mobx-react';
-import { AppButton } from '../../../../../components/AppButton';
-import { AppTextInput } from '../../../../../components/AppTextInput';
-import { SheetModal } from '../../../../../components/SheetModal';
-import { Color } from '../../../../../core/AppConstants';
+import { AppButton } from '@/components/AppButton';
+import { AppTextInput } from '@/components/AppTextInput';
+import { SheetModal } from '@/components/SheetModal';
+import { Color } from '@/base/theme';
 import type { TraderPackageDetailsStore } from '../TraderPackageDetailsStore';
-import { sheetLook } from './detailsStyles';
+import { sheetLook } from '@/components/details/detailsStyles';
 
 interface Props {
   packageDetailsStore: TraderPackageDetailsStore;

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { AppButton } from '../../../../../components/AppButton';
-import { AppTextInput } from '../../../../../components/AppTextInput';
-import { SheetModal } from '../../../../../components/SheetModal';
-import { Color, Font, VW } from '../../../../../core/AppConstants';
-import { displayNumber, displayText } from '../../../../../core/displayText';
+import { AppButton } from '@/components/AppButton';
+import { AppTextInput } from '@/components/AppTextInput';
+import { SheetModal } from '@/components/SheetModal';
+import { Color, Font, VW } from '@/base/theme';
+import { displayNumber, displayText } from '@/base/displayText';
 import type { TraderPackageDetailsStore } from '../TraderPackageDetailsStore';
 import { returnFeeOf } from '../traderPackageRecord';
-import { sheetLook } from './detailsStyles';
+import { sheetLook } from '@/components/details/detailsStyles';
 
 interface Props {
   packageDetailsStore: TraderPackageDetailsStore;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { displayText, readNumber } from '../../../../../core/displayText';
-import { clockAndDate } from '../../TimeTrackingPackage/packageTime';
+import { displayText, readNumber } from '@/base/displayText';
+import { clockAndDate } from '@/base/packageTime';
 import type { TraderPackageDetailsStore } from '../TraderPackageDetailsStore';
 import { codeOf, member } from '../traderPackageRecord';
-import { DetailsHead } from './DetailsHead';
+import { DetailsHead } from '@/components/details/DetailsHead';
 
 interface Props {
   packageDetailsStore: TraderPackageDetailsStore;

@@ -1,14 +1,14 @@
 import React from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react';
-import { AppButton } from '../../../../../components/AppButton';
-import { Color } from '../../../../../core/AppConstants';
-import { ConstantManager } from '../../../../../core/ConstantManager';
-import { displayNumber, displayText, readNumber } from '../../../../../core/displayText';
-import { packageStatusLabel, traderPackagePositionLabel } from '../../packageCodes';
+import { AppButton } from '@/components/AppButton';
+import { Color } from '@/base/theme';
+import { ConstantManager } from '@/core/ConstantManager';
+import { displayNumber, displayText, readNumber } from '@/base/displayText';
+import { packageStatusLabel, traderPackagePositionLabel } from '@/domain/packageCodes';
 import type { TraderPackageDetailsStore } from '../TraderPackageDetailsStore';
 import { codeOf, isFilled, member } from '../traderPackageRecord';
-import { DataRow, detailsLook, MoneyRow, TrackingButton } from './DetailsRows';
+import { DataRow, detailsLook, MoneyRow, TrackingButton } from '@/components/details/DetailsRows';
 
 interface Props {
   packageDetailsStore: TraderPackageDetailsStore;

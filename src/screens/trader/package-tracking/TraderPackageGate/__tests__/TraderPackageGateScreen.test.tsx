@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Color } from '../../../../../core/AppConstants';
-import { navigationRef, RootNavigation } from '../../../../../core/navigation/RootNavigation';
-import { fakeNetwork } from '../../../../shell/Notification/__tests__/fakes';
+import { Color } from '@/base/theme';
+import { navigationRef, RootNavigation } from '@/core/navigation/RootNavigation';
+import { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
 import TraderPackageGateScreen from '../TraderPackageGateScreen';
 
 // The phone's picker is a native view: here it shows the bound it is given.
-jest.mock('../../../../../platform/DatePicker', () => {
+jest.mock('@/platform/DatePicker', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     DatePicker: (props: { visible: boolean; maximumDate?: Date }) =>

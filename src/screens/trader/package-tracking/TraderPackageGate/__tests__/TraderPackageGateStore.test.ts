@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
-import { fakeNetwork } from '../../../../shell/Notification/__tests__/fakes';
-import { RootNavigation } from '../../../../../core/navigation/RootNavigation';
+import { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
 import { TraderPackageGateStore, type TraderPackage } from '../TraderPackageGateStore';
 
 const PATH = '/mobile/trader/packages-status';

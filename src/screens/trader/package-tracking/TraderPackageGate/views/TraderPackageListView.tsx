@@ -1,17 +1,13 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { Color, VW } from '../../../../../core/AppConstants';
-import {
-  ListEmptyText,
-  ListLoadMoreFooter,
-  listRefreshControl,
-} from '../../../../../core/ListViewAccessories';
-import { AppTextInput } from '../../../../../components/AppTextInput';
-import { DropDownField } from '../../../../../components/DropDownField';
-import { FIELD_HEIGHT } from '../../../../../components/fieldLook';
-import { packageStatusFilterLabel } from '../../packageCodes';
-import { TabSceneClearance } from '../../../../../components/tabSceneClearance';
+import { Color, VW } from '@/base/theme';
+import { ListEmptyText, ListLoadMoreFooter, listRefreshControl } from '@/core/ListViewAccessories';
+import { AppTextInput } from '@/components/AppTextInput';
+import { DropDownField } from '@/components/DropDownField';
+import { FIELD_HEIGHT } from '@/components/fieldLook';
+import { packageStatusFilterLabel } from '@/domain/packageCodes';
+import { TabSceneClearance } from '@/components/tabSceneClearance';
 import type { TraderPackage, TraderPackageGateStore } from '../TraderPackageGateStore';
 import { TraderPackageListViewCell } from './TraderPackageListViewCell';
 

@@ -2,15 +2,15 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
-import { Color, Font, TextAlign, VW } from '../../../../../core/AppConstants';
-import { displayMobile, displayName, displayNumber, displayText } from '../../../../../core/displayText';
-import { startEdge } from '../../../../../platform/startEdge';
+import { Color, Font, TextAlign, VW } from '@/base/theme';
+import { displayMobile, displayName, displayNumber, displayText } from '@/base/displayText';
+import { startEdge } from '@/platform/startEdge';
 import {
   packageStatusLabel,
   TraderPackageStatus,
   traderPackageKind,
   traderPackagePositionLabel,
-} from '../../packageCodes';
+} from '@/domain/packageCodes';
 import type { TraderPackage, TraderPackageGateStore } from '../TraderPackageGateStore';
 
 interface Props {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppButton } from '../../../../../components/AppButton';
-import { Color, Font, TextAlign, VW } from '../../../../../core/AppConstants';
-import { displayText } from '../../../../../core/displayText';
+import { AppButton } from '@/components/AppButton';
+import { Color, Font, TextAlign, VW } from '@/base/theme';
+import { displayText } from '@/base/displayText';
 import type { ReceivingAddressStore, TraderStoreAddress } from '../ReceivingAddressStore';
 
 interface Props {

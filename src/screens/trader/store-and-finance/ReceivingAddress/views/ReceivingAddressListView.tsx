@@ -1,8 +1,8 @@
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
-import { Color } from '../../../../../core/AppConstants';
-import { ListEmptyText, listRefreshControl } from '../../../../../core/ListViewAccessories';
+import { Color } from '@/base/theme';
+import { ListEmptyText, listRefreshControl } from '@/core/ListViewAccessories';
 import type { ReceivingAddressStore, TraderStoreAddress } from '../ReceivingAddressStore';
 import { ReceivingAddressCell } from './ReceivingAddressCell';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { runInAction } from 'mobx';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ConstantManager } from '../../../../../core/ConstantManager';
-import { showToast } from '../../../../../platform/toast';
-import { fakeNetwork } from '../../../../shell/Home/__tests__/network';
+import { ConstantManager } from '@/core/ConstantManager';
+import { showToast } from '@/platform/toast';
+import { fakeNetwork } from '@/screens/shell/Home/__tests__/network';
 import ReceivingAddressDetailsScreen from '../ReceivingAddressDetailsScreen';
 
-jest.mock('../../../../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 const toast = showToast as jest.Mock;
 const RECORD = {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { AppTextInput } from '../../../../../components/AppTextInput';
-import { DropDownField } from '../../../../../components/DropDownField';
-import { formStyles } from '../../../../shell/MyData/views/TraderMyDataView';
+import { AppTextInput } from '@/components/AppTextInput';
+import { DropDownField } from '@/components/DropDownField';
+import { formStyles } from '@/components/accountFormStyles';
 import type { ReceivingAddressDetailsStore } from '../ReceivingAddressDetailsStore';
 
 interface Props {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { RootNavigation } from '../../../../../core/navigation/RootNavigation';
-import { showToast } from '../../../../../platform/toast';
-import { fakeNetwork } from '../../../../shell/Home/__tests__/network';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { showToast } from '@/platform/toast';
+import { fakeNetwork } from '@/screens/shell/Home/__tests__/network';
 import StoreInformationScreen from '../StoreInformationScreen';
 
-jest.mock('../../../../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 const INFO = '/mobile/trader/store-info';
 const EDIT = '/mobile/trader/edit-store-info';

@@ -1,10 +1,10 @@
-import { RootNavigation } from '../../../../../core/navigation/RootNavigation';
-import { progress } from '../../../../../platform/progress';
-import { showToast } from '../../../../../platform/toast';
-import { fakeNetwork } from '../../../../shell/Home/__tests__/network';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { progress } from '@/platform/progress';
+import { showToast } from '@/platform/toast';
+import { fakeNetwork } from '@/screens/shell/Home/__tests__/network';
 import { StoreInformationStore } from '../StoreInformationStore';
 
-jest.mock('../../../../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 const INFO = '/mobile/trader/store-info';
 const EDIT = '/mobile/trader/edit-store-info';

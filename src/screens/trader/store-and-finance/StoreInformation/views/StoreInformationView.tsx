@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { AppTextInput } from '../../../../../components/AppTextInput';
-import { formStyles } from '../../../../shell/MyData/views/TraderMyDataView';
+import { AppTextInput } from '@/components/AppTextInput';
+import { formStyles } from '@/components/accountFormStyles';
 import type { StoreInformationStore } from '../StoreInformationStore';
 
 interface Props {

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import TraderDailyBillsDetailsScreen from '../TraderDailyBillsDetailsScreen';
 import TraderDailyBillsListsScreen from '../../TraderDailyBillsLists/TraderDailyBillsListsScreen';
 import { deliveryPrice } from '../TraderDailyBillsDetailsStore';
-import type { ScreenProps } from '../../../../../core/BaseScreen';
-import { RootNavigation } from '../../../../../core/navigation/RootNavigation';
-import { fakeNetwork } from '../../../../shell/Notification/__tests__/fakes';
+import type { ScreenProps } from '@/core/BaseScreen';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
 
 const BILLS = '/mobile/trader/bills';
 const DAY = '/mobile/trader/daily-bill';

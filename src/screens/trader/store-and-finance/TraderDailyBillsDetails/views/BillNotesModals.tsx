@@ -1,7 +1,7 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { MoneySheet } from '../../../../../components/MoneySheet';
-import { displayText } from '../../../../../core/displayText';
+import { MoneySheet } from '@/components/MoneySheet';
+import { displayText } from '@/base/displayText';
 import {
   amountOrZero,
   BillNoteType,

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { isPaidValue } from '../../../../../components/DailyBillDaysStore';
-import { moneyLook } from '../../../../../components/moneyLook';
-import { Color, Font, TextAlign, VW } from '../../../../../core/AppConstants';
-import { displayText } from '../../../../../core/displayText';
+import { isPaidValue } from '@/components/DailyBillDaysStore';
+import { moneyLook } from '@/components/moneyLook';
+import { Color, Font, TextAlign, VW } from '@/base/theme';
+import { displayText } from '@/base/displayText';
 import { deliveryPrice, type TraderDailyBillPackageRow } from '../TraderDailyBillsDetailsStore';
 import { PaidMark, PricedLine } from './billLines';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { MoneyListView } from '../../../../../components/MoneyListView';
-import { reloadDailyBill } from '../../../../../components/DailyBillDaysStore';
+import { MoneyListView } from '@/components/MoneyListView';
+import { reloadDailyBill } from '@/components/DailyBillDaysStore';
 import type {
   TraderDailyBillPackageRow,
   TraderDailyBillsDetailsStore,

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { DailyBillDateNavigator } from '../../../../../components/DailyBillDateNavigator';
-import { MoneyFigure, MoneyLines, type MoneyLine } from '../../../../../components/MoneyLines';
-import { moneyLook } from '../../../../../components/moneyLook';
-import { VW } from '../../../../../core/AppConstants';
-import { displayNumber } from '../../../../../core/displayText';
+import { DailyBillDateNavigator } from '@/components/DailyBillDateNavigator';
+import { MoneyFigure, MoneyLines, type MoneyLine } from '@/components/MoneyLines';
+import { moneyLook } from '@/components/moneyLook';
+import { VW } from '@/base/theme';
+import { displayNumber } from '@/base/displayText';
 import {
   amountOrZero,
   type TraderDailyBillsDetailsStore,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Color, Font, TextAlign, VW } from '../../../../../core/AppConstants';
-import { displayNumber } from '../../../../../core/displayText';
+import { Color, Font, TextAlign, VW } from '@/base/theme';
+import { displayNumber } from '@/base/displayText';
 
 /** A small label, the amount larger, then a small " NIS"; `shown` replaces the read amount. */
 export function PricedLine({ label, amount, shown }: { label: string; amount?: unknown; shown?: string }) {

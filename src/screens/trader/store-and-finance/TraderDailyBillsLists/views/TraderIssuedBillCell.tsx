@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { moneyLook } from '../../../../../components/moneyLook';
-import { Color, Font, TextAlign, VW } from '../../../../../core/AppConstants';
-import { displayText, readNumber } from '../../../../../core/displayText';
+import { moneyLook } from '@/components/moneyLook';
+import { Color, Font, TextAlign, VW } from '@/base/theme';
+import { displayText, readNumber } from '@/base/displayText';
 import type {
   TraderDailyBillsDetailsStore,
   TraderIssuedBill,

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { observer } from 'mobx-react';
-import { MoneyListView } from '../../../../../components/MoneyListView';
-import { moneyLook } from '../../../../../components/moneyLook';
-import { logger } from '../../../../../core/logger';
+import { MoneyListView } from '@/components/MoneyListView';
+import { moneyLook } from '@/components/moneyLook';
+import { logger } from '@/base/logger';
 import type {
   TraderDailyBillsDetailsStore,
   TraderIssuedBill,

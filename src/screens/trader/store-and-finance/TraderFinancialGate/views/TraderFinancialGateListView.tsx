@@ -1,7 +1,7 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { MoneyListView } from '../../../../../components/MoneyListView';
-import type { TraderPayment } from '../../../../shell/Home/TraderPayment';
+import { MoneyListView } from '@/components/MoneyListView';
+import type { TraderPayment } from '@/domain/TraderPayment';
 import type { TraderFinancialGateStore } from '../TraderFinancialGateStore';
 import { TraderFinancialGateStatisticsView } from './TraderFinancialGateStatisticsView';
 import { TraderFinancialPaymentCell } from './TraderFinancialPaymentCell';

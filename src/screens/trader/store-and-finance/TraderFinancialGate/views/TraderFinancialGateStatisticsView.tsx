@@ -1,7 +1,7 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { MoneyGateHead } from '../../../../../components/MoneyGate';
-import { displayNumber } from '../../../../../core/displayText';
+import { MoneyGateHead } from '@/components/MoneyGate';
+import { displayNumber } from '@/base/displayText';
 import type { TraderFinancialGateStore } from '../TraderFinancialGateStore';
 
 export const TraderFinancialGateStatisticsView = observer(function TraderFinancialGateStatisticsView({

@@ -1,11 +1,7 @@
 import React from 'react';
-import { MoneyPaymentCell } from '../../../../../components/MoneyPaymentCell';
-import { localTimeText } from '../../../../../core/localTime';
-import {
-  traderPaymentStatusLabel,
-  traderPaymentTypeLabel,
-  type TraderPayment,
-} from '../../../../shell/Home/TraderPayment';
+import { MoneyPaymentCell } from '@/components/MoneyPaymentCell';
+import { localTimeText } from '@/base/localTime';
+import { traderPaymentStatusLabel, traderPaymentTypeLabel, type TraderPayment } from '@/domain/TraderPayment';
 import type { TraderFinancialGateStore } from '../TraderFinancialGateStore';
 
 interface Props {

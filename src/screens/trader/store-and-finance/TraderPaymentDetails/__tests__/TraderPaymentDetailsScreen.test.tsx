@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import TraderPaymentDetailsScreen from '../TraderPaymentDetailsScreen';
-import type { ScreenProps } from '../../../../../core/BaseScreen';
+import type { ScreenProps } from '@/core/BaseScreen';
 
 function openDetails(traderBillsObject: unknown) {
   const props = { route: { params: { traderBillsObject } }, navigation: {} };

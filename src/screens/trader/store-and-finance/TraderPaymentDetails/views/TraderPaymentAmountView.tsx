@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { MoneyFigure } from '../../../../../components/MoneyLines';
-import { Color, Font, VW } from '../../../../../core/AppConstants';
-import { displayNumber } from '../../../../../core/displayText';
-import { localTimeText } from '../../../../../core/localTime';
+import { MoneyFigure } from '@/components/MoneyLines';
+import { Color, Font, VW } from '@/base/theme';
+import { displayNumber } from '@/base/displayText';
+import { localTimeText } from '@/base/localTime';
 import type { TraderPaymentDetailsStore } from '../TraderPaymentDetailsStore';
 
 export const TraderPaymentAmountView = observer(function TraderPaymentAmountView({

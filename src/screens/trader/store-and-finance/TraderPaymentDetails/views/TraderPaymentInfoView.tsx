@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { moneyLook } from '../../../../../components/moneyLook';
-import { Color, TextAlign } from '../../../../../core/AppConstants';
-import { displayNumber, displayText, isolateNumbers, nameInText } from '../../../../../core/displayText';
+import { moneyLook } from '@/components/moneyLook';
+import { Color, TextAlign } from '@/base/theme';
+import { displayNumber, displayText, isolateNumbers, nameInText } from '@/base/displayText';
 import type { TraderPaymentDetailsStore } from '../TraderPaymentDetailsStore';
 
 export const TraderPaymentInfoView = observer(function TraderPaymentInfoView({

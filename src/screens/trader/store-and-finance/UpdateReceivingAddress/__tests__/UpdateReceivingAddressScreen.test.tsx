@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { runInAction } from 'mobx';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ConstantManager } from '../../../../../core/ConstantManager';
-import { showToast } from '../../../../../platform/toast';
+import { ConstantManager } from '@/core/ConstantManager';
+import { showToast } from '@/platform/toast';
 import { ReceivingAddressStore } from '../../ReceivingAddress/ReceivingAddressStore';
 import UpdateReceivingAddressScreen from '../UpdateReceivingAddressScreen';
 
-jest.mock('../../../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 const ID = 'ReceivingAddressPlaceDetailsModal';
 const RECORD = {

@@ -1,17 +1,17 @@
-import { GENERIC_FAILURE } from '../../../../../api/ResponseHandler';
-import { ConstantManager } from '../../../../../core/ConstantManager';
-import { RootNavigation } from '../../../../../core/navigation/RootNavigation';
-import { LocationError, locateDevice } from '../../../../../platform/location';
-import type { MapRegion, MapViewHandle } from '../../../../../platform/mapTypes';
-import { progress } from '../../../../../platform/progress';
-import { showToast } from '../../../../../platform/toast';
-import { fakeNetwork } from '../../../../shell/Home/__tests__/network';
+import { GENERIC_FAILURE } from '@/api/ResponseHandler';
+import { ConstantManager } from '@/core/ConstantManager';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { LocationError, locateDevice } from '@/platform/location';
+import type { MapRegion, MapViewHandle } from '@/platform/mapTypes';
+import { progress } from '@/platform/progress';
+import { showToast } from '@/platform/toast';
+import { fakeNetwork } from '@/screens/shell/Home/__tests__/network';
 import { ReceivingAddressStore, type TraderStoreAddress } from '../../ReceivingAddress/ReceivingAddressStore';
 import { SUCCESS_TOAST_DELAY_MS, UpdateReceivingAddressStore } from '../UpdateReceivingAddressStore';
 
-jest.mock('../../../../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../../../platform/location', () => ({
-  ...jest.requireActual('../../../../../platform/location'),
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/location', () => ({
+  ...jest.requireActual('@/platform/location'),
   locateDevice: jest.fn(),
 }));
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { LocationWhiteIcon } from '../../../../../assets/images/map/LocationWhiteIcon';
-import { AppButton } from '../../../../../components/AppButton';
-import { AppTextInput } from '../../../../../components/AppTextInput';
-import { DropDownField } from '../../../../../components/DropDownField';
-import { PlaceDetailsSheet, placeDetailsStyles } from '../../../../../components/PlaceDetailsSheet';
-import { Color } from '../../../../../core/AppConstants';
+import { LocationWhiteIcon } from '@/assets/images/map/LocationWhiteIcon';
+import { AppButton } from '@/components/AppButton';
+import { AppTextInput } from '@/components/AppTextInput';
+import { DropDownField } from '@/components/DropDownField';
+import { PlaceDetailsSheet, placeDetailsStyles } from '@/components/PlaceDetailsSheet';
+import { Color } from '@/base/theme';
 import type { UpdateReceivingAddressStore } from '../UpdateReceivingAddressStore';
 
 interface Props {

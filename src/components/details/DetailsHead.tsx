@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Color, Font, VW } from '../../../../../core/AppConstants';
+import { Color, Font, VW } from '@/base/theme';
 
 interface Props {
   time: string;

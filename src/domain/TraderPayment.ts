@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { codeLabel } from '../../../core/codeLabel';
-import { displayName, displayNumber } from '../../../core/displayText';
+import { codeLabel } from '@/base/codeLabel';
+import { displayName, displayNumber } from '@/base/displayText';
 
 /** Counts of the trader's home answer. */
 export interface TraderHomeStatistics {
@@ -15,8 +15,9 @@ export interface DeliveryHomeStatistics {
   receivedPackage?: number;
 }
 
+/** A balance in NIS, shown as the service sends it. */
 export interface Wallet {
-  net?: number | string;
+  net?: number | string | null;
 }
 
 /** Counts and balance of the representative's home answer. */

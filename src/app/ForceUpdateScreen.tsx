@@ -1,10 +1,10 @@
 import React from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
-import { AppButton } from '../components/AppButton';
-import { AppLogo } from '../components/AppLogo';
-import { Color, Font, VW } from './AppConstants';
-import { Config } from './config';
-import { logger } from './logger';
+import { AppButton } from '@/components/AppButton';
+import { AppLogo } from '@/components/AppLogo';
+import { Color, Font, VW } from '@/base/theme';
+import { Config } from '@/base/config';
+import { logger } from '@/base/logger';
 
 export const FORCE_UPDATE_BUTTON_TITLE = 'تحديث التطبيق';
 

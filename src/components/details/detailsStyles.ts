@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Color, Font, TextAlign, VW } from '../../../../../core/AppConstants';
+import { Color, Font, TextAlign, VW } from '@/base/theme';
 
 /** The look the details' sheets and dialogs share. */
 export const sheetLook = StyleSheet.create({

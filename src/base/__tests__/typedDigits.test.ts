@@ -1,5 +1,5 @@
 import { typedDigits } from '../typedDigits';
-import { mobileNumberRules, validate } from '../validation';
+import { mobileNumberRules, validate } from '@/core/validation';
 
 const mobileField = (raw: string, previous?: string) =>
   typedDigits(raw, { mobile: true, maxLength: 10, previous });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AppButton } from '../../../../../components/AppButton';
-import { Color, Font, TextAlign, VW } from '../../../../../core/AppConstants';
+import { AppButton } from '../AppButton';
+import { Color, Font, TextAlign, VW } from '@/base/theme';
 
 // The rows of a parcel's details, for every role.
 

@@ -1,4 +1,4 @@
-import { UserType } from '../../../core/UserType';
+import { UserType } from './UserType';
 
 /** Keys of the employee sessions kept on the device beside `currentUser`, for the account switch. */
 export const EmployeeSessionKeys = {

@@ -3,14 +3,14 @@ import { Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import ForceUpdateScreen from '../ForceUpdateScreen';
 import AppRoot from '../AppRoot';
-import { Config } from '../config';
-import { logger } from '../logger';
-import { RootNavigation } from '../navigation/RootNavigation';
+import { Config } from '@/base/config';
+import { logger } from '@/base/logger';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
 
-jest.mock('../../platform/keyboard', () => ({
+jest.mock('@/platform/keyboard', () => ({
   KeyboardSettings: ({ children }: { children: React.ReactNode }) => children,
 }));
-jest.mock('../versionCheck', () => ({ checkAppVersion: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('@/core/versionCheck', () => ({ checkAppVersion: jest.fn(() => Promise.resolve(true)) }));
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
