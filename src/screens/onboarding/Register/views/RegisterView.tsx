@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '@/components/AppButton';
 import { AppTextInput } from '@/components/AppTextInput';
 import { MobileNumberTextInput } from '@/components/MobileNumberTextInput';
-import { Color, MOBILE_NUMBER_CODE, VH } from '@/core/AppConstants';
+import { Color, VH } from '@/base/theme';
+import { MOBILE_NUMBER_CODE } from '@/core/AppConstants';
 import { formStyles } from '../../form/formStyles';
 import type { RegisterStore } from '../RegisterStore';
 

@@ -4,7 +4,8 @@ import { observer } from 'mobx-react';
 import { AppButton } from '@/components/AppButton';
 import { BottomSheet } from '@/components/BottomSheet';
 import { MobileNumberTextInput } from '@/components/MobileNumberTextInput';
-import { Color, MOBILE_NUMBER_CODE, VW } from '@/core/AppConstants';
+import { Color, VW } from '@/base/theme';
+import { MOBILE_NUMBER_CODE } from '@/core/AppConstants';
 import type { MyAccountStore } from '../MyAccountStore';
 
 interface Props {
