@@ -193,6 +193,16 @@ describe("the captain's gate screen", () => {
     expect(net.sent).toHaveLength(sent);
   });
 
+  it('a root state change reported before the pressed tab has drawn reloads that tab', async () => {
+    await openWithRows();
+    await act(async () => {
+      fireEvent.press(screen.getByText('السابقة'));
+      rootListener?.();
+    });
+    expect(net.urls().slice(-2)).toEqual([PREVIOUS, PREVIOUS]);
+    expect(screen.queryByText('ترتيب')).toBeNull();
+  });
+
   it('the shared search text filters the rows after 500 ms', async () => {
     jest.useFakeTimers();
     try {

@@ -86,9 +86,9 @@ describe('a payment row', () => {
     expect(row).toHaveTextContent(
       'بوتيك الريمفاتورة \u206620-03-2025\u2069فاتورة فشل استلام التاجر150.50 NIS',
     );
-    expect(screen.getByTestId('icon-check-empty')).toBeTruthy();
+    expect(screen.getByTestId('ic_orange_checkbox_empty')).toBeTruthy();
     fireEvent.press(row);
-    expect(screen.getByTestId('icon-check-full')).toBeTruthy();
+    expect(screen.getByTestId('ic_orange_checkbox_full')).toBeTruthy();
   });
 });
 
@@ -137,7 +137,7 @@ describe('the payment screens', () => {
     await net.answer(path, { data: { data: [{ id: 3, status: 2, paymentType: 1 }], wallet: { net: 0 } } });
     expect(screen.getByText('التفاصيل')).toBeTruthy();
     fireEvent.press(screen.getByTestId('RepresentativePaymentCell-0'));
-    expect(screen.queryByTestId(/^icon-check-/)).toBeNull();
+    expect(screen.queryByTestId(/^ic_orange_checkbox_/)).toBeNull();
     expect(screen.queryAllByTestId(/^payment-action-/)).toEqual([]);
   });
 });
