@@ -3,7 +3,7 @@
 // and never imports a screen.
 import type { TraderStoreAddress } from '@/api/controllers/Trader';
 import type { TraderPayment } from '@/domain/TraderPayment';
-import type { DeliveryPackage } from '@/screens/delivery/DeliveryPackageGate/DeliveryPackage';
+import type { DeliveryPackage } from '@/domain/DeliveryPackage';
 import type { FlatRecord } from '@/screens/delivery/DeliveryPackageDetails/deliveryPackageRecord';
 import type { DeliveryPayment } from '@/screens/delivery/DeliveryPaymentDetails/DeliveryPayment';
 import type { RegisterStore } from '@/screens/onboarding/Register/RegisterStore';

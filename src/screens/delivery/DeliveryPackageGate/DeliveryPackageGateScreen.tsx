@@ -6,7 +6,7 @@ import {
   DeliveryPackageGateType,
   PREVIOUS_PACKAGES_PATH,
   type DeliveryPackageGateTypeValue,
-} from './DeliveryPackage';
+} from '@/domain/DeliveryPackage';
 import { DeliveryPackageGateStore } from './DeliveryPackageGateStore';
 import { DeliveryPackageListView } from './views/DeliveryPackageListView';
 

@@ -6,7 +6,7 @@ import { Color } from '@/base/theme';
 import { RootNavigation } from '@/core/navigation/RootNavigation';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { fakeNetwork } from '@/screens/shell/Home/__tests__/network';
-import { deliveryPackageSituationLabel } from '../DeliveryPackage';
+import { deliveryPackageSituationLabel } from '@/domain/DeliveryPackage';
 import DeliveryPackageGateScreen from '../DeliveryPackageGateScreen';
 import { COMING, comingBody, idsOf, PREVIOUS, previousBody, row, signInCaptain } from './gateFixtures';
 
