@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { swipeDown } from '@/test-support/swipe';
 import { SheetFrame, type SheetFrameProps } from '../SheetFrame';
 
 const draw = (props: Partial<SheetFrameProps> = {}) =>
@@ -9,43 +10,6 @@ const draw = (props: Partial<SheetFrameProps> = {}) =>
       <Text>المحتوى</Text>
     </SheetFrame>,
   );
-
-// The touch history a PanResponder reads: one finger from (0, 0) to (dx, dy).
-function touches(dx: number, dy: number, at: number) {
-  return {
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: at,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: 0,
-          startPageY: 0,
-          startTimeStamp: 0,
-          currentPageX: dx,
-          currentPageY: dy,
-          currentTimeStamp: at,
-          previousPageX: 0,
-          previousPageY: 0,
-          previousTimeStamp: 0,
-        },
-      ],
-    },
-  };
-}
-
-// Called straight: the testing library holds back responder events from a view that does not claim
-// the touch at its start, and the sheet claims only moves.
-function drag(dx: number, dy: number) {
-  const { onResponderGrant, onResponderMove, onResponderRelease } = screen.getByTestId('sheet')
-    .props as Record<string, ((event: unknown) => void) | undefined>;
-  act(() => {
-    onResponderGrant?.(touches(0, 0, 0));
-    onResponderMove?.(touches(dx, dy, 1));
-    onResponderRelease?.(touches(dx, dy, 2));
-  });
-}
 
 describe('what closes the frame', () => {
   it('closes on a backdrop press and on the back key when it has a close handler', () => {
@@ -64,25 +28,19 @@ describe('what closes the frame', () => {
     expect(() => fireEvent(screen.getByTestId('sheet-window'), 'requestClose')).not.toThrow();
   });
 
-  it.each([
-    ['a long downward drag', 0, 40, true],
-    ['a drag as long as the threshold', 0, 30, false],
-    ['an upward drag', 0, -80, false],
-  ])('%s on a sheet that swipes', (_name, dx, dy, closes) => {
+  // The thresholds of each sheet are tested with the sheet; here, that only a sheet with a rule claims a drag.
+  it('claims a downward drag only on a bottom sheet with a swipe rule', () => {
     const onClose = jest.fn();
-    draw({ onClose, swipeCloses: (distance) => distance > 30 });
-    drag(dx, dy);
-    expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
-  });
-
-  it('ignores drags without a swipe rule, and on a centred dialog', () => {
-    const onClose = jest.fn();
+    draw({ onClose, swipeCloses: (dy) => dy > 30 });
+    swipeDown(screen.getByTestId('sheet'), 40);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    screen.unmount();
     draw({ onClose });
-    drag(0, 200);
+    expect(() => swipeDown(screen.getByTestId('sheet'), 200)).toThrow('the view took no drag');
     screen.unmount();
     draw({ onClose, placement: 'centre', swipeCloses: () => true });
-    drag(0, 200);
-    expect(onClose).not.toHaveBeenCalled();
+    expect(() => swipeDown(screen.getByTestId('sheet'), 200)).toThrow('the view took no drag');
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
 
