@@ -53,6 +53,6 @@ export class SwitchAccountModal extends React.Component<Props> {
 }
 
 const styles = StyleSheet.create({
-  sheet: { width: '100%', paddingHorizontal: 6 * VW, paddingBottom: 32 },
+  sheet: { width: '100%', paddingHorizontal: 6 * VW, paddingTop: 10, paddingBottom: 32 },
   buttonSpace: { height: 18 },
 });

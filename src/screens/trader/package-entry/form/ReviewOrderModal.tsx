@@ -90,7 +90,7 @@ export const ReviewOrderModal = observer(function ReviewOrderModal({ addPackageS
 });
 
 const styles = StyleSheet.create({
-  sheet: { paddingBottom: 28 },
+  sheet: { paddingTop: 10, paddingBottom: 28 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
