@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { logger } from '@/base/logger';
 import { RootNavigation } from '@/core/navigation/RootNavigation';
-import { fakeNetwork } from '@/screens/shell/Home/__tests__/network';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 import { DeliveryPackageGateStore, passesSearch } from '../DeliveryPackageGateStore';
 import type { DeliveryPackage } from '../DeliveryPackage';
 import {

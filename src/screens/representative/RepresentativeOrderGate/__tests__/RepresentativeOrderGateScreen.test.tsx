@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { TabView } from 'react-native-tab-view';
 import { navigationRef, RootNavigation } from '@/core/navigation/RootNavigation';
-import { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 import RepresentativeOrderGateScreen from '../RepresentativeOrderGateScreen';
 
 const COMING = '/mobile/collector/traders/0';

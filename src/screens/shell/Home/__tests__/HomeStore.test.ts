@@ -4,7 +4,8 @@ import { progress } from '@/platform/progress';
 import { showToast } from '@/platform/toast';
 import { CONFIRM_TOAST_DELAY_MS, HomeStore } from '../HomeStore';
 import type { TraderPayment } from '@/domain/TraderPayment';
-import { fakeNetwork, PATHS, payment } from './network';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
+import { PATHS, payment } from './homeFixtures';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 

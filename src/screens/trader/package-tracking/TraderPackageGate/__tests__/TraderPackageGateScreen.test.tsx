@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Color } from '@/base/theme';
 import { navigationRef, RootNavigation } from '@/core/navigation/RootNavigation';
-import { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 import TraderPackageGateScreen from '../TraderPackageGateScreen';
 
 // The phone's picker is a native view: here it shows the bound it is given.

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 import { RootNavigation } from '@/core/navigation/RootNavigation';
 import { TraderPackageGateStore, type TraderPackage } from '../TraderPackageGateStore';
 

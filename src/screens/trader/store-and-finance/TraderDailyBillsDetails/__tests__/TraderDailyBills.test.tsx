@@ -5,7 +5,7 @@ import TraderDailyBillsListsScreen from '../../TraderDailyBillsLists/TraderDaily
 import { deliveryPrice } from '../TraderDailyBillsDetailsStore';
 import type { ScreenProps } from '@/core/BaseScreen';
 import { RootNavigation } from '@/core/navigation/RootNavigation';
-import { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 
 const BILLS = '/mobile/trader/bills';
 const DAY = '/mobile/trader/daily-bill';

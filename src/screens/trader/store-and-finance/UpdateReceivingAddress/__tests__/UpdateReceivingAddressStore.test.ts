@@ -5,7 +5,7 @@ import { LocationError, locateDevice } from '@/platform/location';
 import type { MapRegion, MapViewHandle } from '@/platform/mapTypes';
 import { progress } from '@/platform/progress';
 import { showToast } from '@/platform/toast';
-import { fakeNetwork } from '@/screens/shell/Home/__tests__/network';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 import { ReceivingAddressStore, type TraderStoreAddress } from '../../ReceivingAddress/ReceivingAddressStore';
 import { SUCCESS_TOAST_DELAY_MS, UpdateReceivingAddressStore } from '../UpdateReceivingAddressStore';
 
