@@ -269,7 +269,7 @@ describe('search and status filter', () => {
     jest.advanceTimersByTime(1);
     expect(store._searchData.map((r) => r['package.id'])).toEqual([2]);
     expect(idsOf(store._searchComingData)).toEqual([1, 2]);
-    expect(store.searchWaiting).toBeUndefined();
+    expect(store.searchWaiting.isWaiting).toBe(false);
   });
 
   it('a new filter narrows both lists at once', async () => {

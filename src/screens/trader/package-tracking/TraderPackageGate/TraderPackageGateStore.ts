@@ -9,6 +9,7 @@ import { logger } from '@/base/logger';
 import { RootNavigation } from '@/core/navigation/RootNavigation';
 import type { ActionSheetHandle } from '@/platform/actionSheet';
 import { codeKey } from '@/domain/packageCodes';
+import { SearchTimer } from '@/base/timing';
 
 /** One row of the gate: one operation on one parcel, nested as the server sends it. */
 export interface TraderPackage {
@@ -30,8 +31,6 @@ export interface TraderPackage {
   };
 }
 
-export const SEARCH_DELAY_MS = 500;
-
 /** Which rows a tab asks for: 0 those under way, 1 the earlier ones (by day). */
 const COMING = 0;
 const PREVIOUS = 1;
@@ -52,7 +51,7 @@ export class TraderPackageGateStore extends BaseStore {
   /** The picker's last day: the day the gate was opened, even after midnight. */
   readonly maxDate: Date = new Date(this.currentDate.getTime());
   readonly listViewManager = new ListViewManager();
-  searchWaiting: ReturnType<typeof setTimeout> | undefined = undefined;
+  searchWaiting = new SearchTimer();
   packageStateActionSheetRef: ActionSheetHandle | undefined = undefined;
 
   constructor() {
@@ -146,11 +145,7 @@ export class TraderPackageGateStore extends BaseStore {
 
   onSearchTextInputChangeValue = (text: string): void => {
     this.search = text;
-    if (this.searchWaiting !== undefined) clearTimeout(this.searchWaiting);
-    this.searchWaiting = setTimeout(() => {
-      this.searchWaiting = undefined;
-      this.onSearchPackage();
-    }, SEARCH_DELAY_MS);
+    this.searchWaiting.restart(() => this.onSearchPackage());
   };
 
   /** The shown rows: the loaded ones that pass the status filter and the search, in their order. */
@@ -176,8 +171,7 @@ export class TraderPackageGateStore extends BaseStore {
 
   /** Drops the search timer with the screen. */
   dispose(): void {
-    if (this.searchWaiting !== undefined) clearTimeout(this.searchWaiting);
-    this.searchWaiting = undefined;
+    this.searchWaiting.cancel();
   }
 
   private showDay(date: Date): void {
