@@ -1,5 +1,13 @@
 import type { Page } from 'playwright-core';
-import { byTestId, openApp, screenshot, signInAs, standIn, type AppSession } from './support/harness';
+import {
+  type AppSession,
+  byTestId,
+  noPaymentWaits,
+  openApp,
+  screenshot,
+  signInAs,
+  standIn,
+} from './support/harness';
 
 // Protected-storage keys as the web build lays them out ("secure." + the mapped key name).
 const SESSION_KEY = 'secure.UserManager';
@@ -137,10 +145,7 @@ describe('account pages', () => {
   it('lets a trader change his name and his mobile number', async () => {
     const { page } = app;
     // The home page's payment dialog is not part of this journey.
-    await standIn.fault({
-      path: '/mobile/trader/payment/un-confirm-payments',
-      fault: { kind: 'status', status: 200, body: { data: [], msg: '' } },
-    });
+    await noPaymentWaits();
     await signInAs(page, 'trader');
     await openAccountTab(page, 'TraderTabBarScreen');
     await screenshot(page, 'account-06-trader-menu');
