@@ -69,6 +69,8 @@ const PREVIOUS_ROWS = [trader(4, 'خالد القدوة', 'مكتبة القدس
 
 let net: ReturnType<typeof fakeNetwork>;
 beforeEach(() => {
+  // The lists draw their rows in timed batches: fake timers keep those inside the test's act() calls.
+  jest.useFakeTimers();
   net = fakeNetwork();
   opened = [];
 });
@@ -157,7 +159,6 @@ describe('a tab pressed while the other tab is loading', () => {
 
 describe('searching', () => {
   beforeEach(async () => {
-    jest.useFakeTimers();
     await renderGate();
     await net.answer(COMING, { data: COMING_ROWS });
   });
@@ -200,7 +201,6 @@ describe('searching', () => {
 
 describe('the list', () => {
   it('shows the empty text after an empty answer, and from then on for a search without matches', async () => {
-    jest.useFakeTimers();
     await renderGate();
     await net.answer(COMING, { data: [] });
     expect(screen.getByText(EMPTY)).toBeTruthy();

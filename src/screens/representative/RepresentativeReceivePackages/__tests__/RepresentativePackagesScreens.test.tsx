@@ -83,6 +83,8 @@ const ROWS = [
 let net: ReturnType<typeof fakeNetwork>;
 let shown: string[];
 beforeEach(() => {
+  // The lists draw their rows in timed batches: fake timers keep those inside the test's act() calls.
+  jest.useFakeTimers();
   net = fakeNetwork();
   parcelParams = [];
   shown = [];

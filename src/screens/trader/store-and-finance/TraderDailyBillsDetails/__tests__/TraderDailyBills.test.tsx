@@ -46,9 +46,14 @@ const day = (codes: number[], summary?: object) => ({
 
 let net: ReturnType<typeof fakeNetwork>;
 beforeEach(() => {
+  // The lists draw their rows in timed batches: fake timers keep those inside the test's act() calls.
+  jest.useFakeTimers();
   net = fakeNetwork();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 function openDay(date: unknown) {
   const props = {
