@@ -75,4 +75,30 @@ module.exports = defineConfig([
     ignores: ['src/platform/ShieldedModal.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: [modalRule] }] },
   },
+  {
+    // The stand-in's demo data sits below its state, which the routes and the server read: no circle.
+    files: ['mock-server/**/*.ts'],
+    ignores: ['mock-server/**/__tests__/**', 'mock-server/test-support.ts'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './mock-server/data',
+              from: './mock-server',
+              except: ['./data'],
+              message: 'Demo data imports only demo data: mock-server/state.ts puts the slices together.',
+            },
+            {
+              target: './mock-server/state.ts',
+              from: ['./mock-server/routes', './mock-server/types.ts', './mock-server/server.ts'],
+              message: 'The state is made of the demo data alone.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

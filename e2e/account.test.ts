@@ -1,12 +1,13 @@
 import type { Page } from 'playwright-core';
 import {
-  type AppSession,
   byTestId,
   noPaymentWaits,
   openApp,
   screenshot,
+  shieldsLifted,
   signInAs,
   standIn,
+  type AppSession,
 } from './support/harness';
 
 // Protected-storage keys as the web build lays them out ("secure." + the mapped key name).
@@ -95,7 +96,8 @@ describe('account pages', () => {
     await settled(page);
     await screenshot(page, 'account-02-switch-sheet');
 
-    // A downward swipe on the sheet closes it.
+    // A downward swipe on the sheet closes it, once the sheet takes touches.
+    await shieldsLifted(page);
     const box = (await sheet.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 20);
     await page.mouse.down();

@@ -1,33 +1,44 @@
-import { DEMO_SESSIONS, seed } from './data/seed';
+// Everything the stand-in keeps between requests. Each slice declares its part and seeds it; a reset
+// builds them all afresh here, so every answer starts from the same demo data.
+import { accountsSeed, type AccountsSlice } from './data/accounts';
+import { collectorTradersSeed, type CollectorTradersSlice } from './data/collectorTraders';
+import { commonSeed, type CommonSlice } from './data/common';
+import { deliveryTasksSeed, type DeliveryTasksSlice } from './data/deliveryTasks';
+import { editDemoParcelsSeed } from './data/editDemoParcels';
+import { homeSeed, type HomeSlice } from './data/home';
+import { pagesSeed, type PagesSlice } from './data/pages';
+import { storeSettingsSeed, type StoreSettingsSlice } from './data/storeSettings';
+import { traderFinanceSeed, type TraderFinanceSlice } from './data/traderFinance';
+import type { TraderParcelsSlice } from './data/traderParcels';
+import { traderStoresSeed, type TraderStoresSlice } from './data/traderStores';
 
-export interface Account {
-  id: number;
-  /** Without its leading zero, as the service stores it. */
-  mobile: string;
-  name: string;
-  email: string | null;
-  /** The roles this number may sign in as. */
-  roles: string[];
-  [member: string]: unknown;
-}
+export type { Account } from './data/accounts';
 
-export interface MockState {
-  accounts: Account[];
-  /** Access token -> account id and role. */
-  tokens: Map<string, { accountId: number; role: string }>;
-  /** Pending codes per mobile number (with its leading zero). */
-  codes: Map<string, string>;
-  nextId: number;
-  [collection: string]: unknown;
-}
+export interface MockState
+  extends
+    AccountsSlice,
+    CommonSlice,
+    HomeSlice,
+    PagesSlice,
+    StoreSettingsSlice,
+    TraderStoresSlice,
+    TraderParcelsSlice,
+    TraderFinanceSlice,
+    CollectorTradersSlice,
+    DeliveryTasksSlice {}
 
 export function createState(): MockState {
-  const data = seed();
   return {
-    ...data,
-    // Sessions that tests can take up without signing in (see e2e/support/harness.ts).
-    tokens: new Map(DEMO_SESSIONS.map((s) => [s.accessToken, { accountId: s.accountId, role: s.role }])),
-    codes: new Map(),
-    nextId: 1000,
+    ...accountsSeed(),
+    ...commonSeed(),
+    ...homeSeed(),
+    ...pagesSeed(),
+    ...storeSettingsSeed(),
+    ...traderStoresSeed(),
+    // The trader's parcels, with the two that the edit form shows.
+    ...editDemoParcelsSeed(),
+    ...traderFinanceSeed(),
+    ...collectorTradersSeed(),
+    ...deliveryTasksSeed(),
   };
 }

@@ -1,4 +1,4 @@
-import type { MockState } from './state';
+import type { Account, MockState } from './state';
 
 export interface RecordedRequest {
   method: string;
@@ -40,7 +40,7 @@ export interface RequestContext {
   rawBody: string;
   state: MockState;
   /** The signed-in account of the bearer token, if any. */
-  account: import('./state').Account | undefined;
+  account: Account | undefined;
   log: (line: string) => void;
 }
 

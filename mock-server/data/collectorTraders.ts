@@ -1,8 +1,7 @@
 // Demo data of the representative's work: the traders he visits, their stores and the parcels he
 // receives from them or hands back to them. The money of an order is read from the home payments,
 // so a payment that moves there changes the order's amount too.
-import type { MockState } from '../state';
-import { homeOf, type DemoPayment } from './home';
+import type { DemoPayment, HomeSlice } from './home';
 
 /** The four lists of a trader's parcels, as the representative sees them. */
 export type ParcelList = 'unreceived' | 'received' | 'unretrived' | 'retrived';
@@ -325,7 +324,14 @@ function parcels(): CollectorParcel[] {
   ];
 }
 
-export function collectorTradersSeed(): { collectorTraders: CollectorTradersState } {
+export interface CollectorTradersSlice {
+  collectorTraders: CollectorTradersState;
+}
+
+/** What the representative's work reads: his traders, and the home payments for their money. */
+export type CollectorWork = CollectorTradersSlice & HomeSlice;
+
+export function collectorTradersSeed(): CollectorTradersSlice {
   return {
     collectorTraders: {
       traders: [
@@ -403,7 +409,7 @@ export function collectorTradersSeed(): { collectorTraders: CollectorTradersStat
 }
 
 /** The representative's traders with parcels waiting at their store, each at his pick-up point. */
-export function waitingTraders(state: MockState, collectorId: number): Record<string, unknown>[] {
+export function waitingTraders(state: CollectorWork, collectorId: number): Record<string, unknown>[] {
   return tradersOf(state, collectorId)
     .filter((trader) => parcelsIn(state, trader.traderId, 'unreceived').length > 0)
     .map((trader) => ({
@@ -414,18 +420,13 @@ export function waitingTraders(state: MockState, collectorId: number): Record<st
     }));
 }
 
-export function collectorTradersOf(state: MockState): CollectorTradersState {
-  if (!state.collectorTraders) Object.assign(state, collectorTradersSeed());
-  return state.collectorTraders as CollectorTradersState;
-}
-
 /** The traders this representative visits, in their stored order. */
-export function tradersOf(state: MockState, collectorId: number): CollectorTrader[] {
-  return collectorTradersOf(state).traders.filter((trader) => trader.collectorId === collectorId);
+export function tradersOf(state: CollectorWork, collectorId: number): CollectorTrader[] {
+  return state.collectorTraders.traders.filter((trader) => trader.collectorId === collectorId);
 }
 
 export function traderOf(
-  state: MockState,
+  state: CollectorWork,
   collectorId: number,
   traderId: number,
 ): CollectorTrader | undefined {
@@ -433,18 +434,18 @@ export function traderOf(
 }
 
 /** One of a trader's four lists, in stored order. */
-export function parcelsIn(state: MockState, traderId: number, list: ParcelList): CollectorParcel[] {
-  return collectorTradersOf(state).parcels.filter((p) => p.traderId === traderId && p.list === list);
+export function parcelsIn(state: CollectorWork, traderId: number, list: ParcelList): CollectorParcel[] {
+  return state.collectorTraders.parcels.filter((p) => p.traderId === traderId && p.list === list);
 }
 
 /** The rows of one list, as the service sends them. */
-export function parcelRows(state: MockState, traderId: number, list: ParcelList): CollectorParcelRow[] {
+export function parcelRows(state: CollectorWork, traderId: number, list: ParcelList): CollectorParcelRow[] {
   return parcelsIn(state, traderId, list).map((p) => ({ ...p.row }));
 }
 
 /** A trader's payments that this representative carries. */
-export function paymentsOf(state: MockState, collectorId: number, traderId: number): DemoPayment[] {
-  return homeOf(state).payments.filter((p) => p.traderId === traderId && p.collectorId === collectorId);
+export function paymentsOf(state: CollectorWork, collectorId: number, traderId: number): DemoPayment[] {
+  return state.home.payments.filter((p) => p.traderId === traderId && p.collectorId === collectorId);
 }
 
 const amount = (value: number | string) => {
@@ -453,7 +454,7 @@ const amount = (value: number | string) => {
 };
 
 /** The order's money: the open payments for upcoming work, the settled ones for earlier work. */
-export function traderMoney(state: MockState, trader: CollectorTrader, status: OrderStatus): number {
+export function traderMoney(state: CollectorWork, trader: CollectorTrader, status: OrderStatus): number {
   const wanted = status === 0 ? OPEN_PAYMENTS : DONE_PAYMENTS;
   const total = paymentsOf(state, trader.collectorId, trader.traderId)
     .filter((p) => wanted.has(p.status))
@@ -463,7 +464,7 @@ export function traderMoney(state: MockState, trader: CollectorTrader, status: O
 
 /** The counts of an order: parcels to take and to hand back, or those taken and handed back. */
 export function orderCounts(
-  state: MockState,
+  state: CollectorWork,
   traderId: number,
   status: OrderStatus,
 ): { delivery: number; retrive: number } {
@@ -476,7 +477,7 @@ export function orderCounts(
 }
 
 /** Whether the trader belongs on a tab: any parcel or payment of that kind of work. */
-export function hasWork(state: MockState, trader: CollectorTrader, status: OrderStatus): boolean {
+export function hasWork(state: CollectorWork, trader: CollectorTrader, status: OrderStatus): boolean {
   const counts = orderCounts(state, trader.traderId, status);
   const wanted = status === 0 ? OPEN_PAYMENTS : DONE_PAYMENTS;
   const payments = paymentsOf(state, trader.collectorId, trader.traderId).filter((p) => wanted.has(p.status));
@@ -495,7 +496,7 @@ export type ConfirmOutcome = { ok: true; moved: number } | { ok: false; refused:
  * earlier list with the codes of work done. Nothing moves unless every id is pending there.
  */
 export function confirmParcels(
-  state: MockState,
+  state: CollectorWork,
   traderId: number,
   from: 'unreceived' | 'unretrived',
   ids: unknown[],

@@ -16,11 +16,6 @@ export function demoCities(): DemoCity[] {
   ];
 }
 
-/** The cities of the state, or the demo ones for data built before there is a state. */
-export function citiesOf(state: Record<string, unknown>): DemoCity[] {
-  return (state.cities as DemoCity[] | undefined) ?? demoCities();
-}
-
 /** Parcel positions 1 to 6, as the service names them. */
 export const POSITION_NAMES: Record<string, string> = {
   '1': 'عند التاجر',
@@ -50,7 +45,21 @@ export interface DemoCustomer {
   mainAddress: { name: string; city: string; neighborhood: string; street: string; closeTo: string };
 }
 
-export function commonSeed() {
+export interface SentEmail {
+  subject: string;
+  message: string;
+}
+
+export interface CommonSlice {
+  cities: DemoCity[];
+  /** Known customers, found by their mobile number. */
+  customers: DemoCustomer[];
+  /** Push tokens the app registered, each once. */
+  pushTokens: string[];
+  sentEmails: SentEmail[];
+}
+
+export function commonSeed(): CommonSlice {
   const customers: DemoCustomer[] = [
     {
       mobile: '597111222',
@@ -75,5 +84,5 @@ export function commonSeed() {
       },
     },
   ];
-  return { customers, pushTokens: [] as string[], sentEmails: [] as { subject: string; message: string }[] };
+  return { cities: demoCities(), customers, pushTokens: [], sentEmails: [] };
 }

@@ -1,5 +1,5 @@
 // Demo money and map of the two demo captains: figures, payments, daily bills and customers.
-import { pagesOf } from './pages';
+import type { PagesSlice } from './pages';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -39,8 +39,8 @@ export function captainStatistics(accountId: number, walletNet: unknown): Record
   };
 }
 
-export function walletNetOf(state: Parameters<typeof pagesOf>[0], accountId: number): unknown {
-  return pagesOf(state).wallets[`delivery:${accountId}`]?.net ?? 0;
+export function walletNetOf(state: PagesSlice, accountId: number): unknown {
+  return state.pages.wallets[`delivery:${accountId}`]?.net ?? 0;
 }
 
 export interface DemoDeliveryPayment {

@@ -1,6 +1,5 @@
 // Demo data of the captains' tasks: one record per operation on a parcel (a delivery or a return),
 // with every flat key the gate rows and the task details read. Kept in memory, so confirmations show up.
-import type { MockState } from '../state';
 
 /** Operation kinds, as the service codes them. */
 export const TASK_DELIVERY = 0;
@@ -213,7 +212,11 @@ const SALMA: Customer = {
 
 const LONG_NOTE = 'يرجى الاتصال قبل الوصول بنصف ساعة على الأقل';
 
-export function deliveryTasksSeed(): { deliveryTasks: DeliveryTask[] } {
+export interface DeliveryTasksSlice {
+  deliveryTasks: DeliveryTask[];
+}
+
+export function deliveryTasksSeed(): DeliveryTasksSlice {
   return {
     deliveryTasks: [
       // Captain 2, to do: deliveries first, then returns; parcel 7003 has a task of each kind.
@@ -428,10 +431,10 @@ export function deliveryTasksSeed(): { deliveryTasks: DeliveryTask[] } {
 }
 
 /** The customers of the captain's open tasks, once each, at the point their tasks carry. */
-export function captainCustomers(state: MockState, captainId: number): Record<string, unknown>[] {
+export function captainCustomers(state: DeliveryTasksSlice, captainId: number): Record<string, unknown>[] {
   const seen = new Set<string>();
   const rows: Record<string, unknown>[] = [];
-  for (const t of deliveryTasksOf(state)) {
+  for (const t of state.deliveryTasks) {
     if (t.captainId !== captainId || t.done || seen.has(t['package.customer.mobile'])) continue;
     seen.add(t['package.customer.mobile']);
     const row: Record<string, unknown> = { 'package.customer.name': t['package.customer.name'] };
@@ -445,11 +448,6 @@ export function captainCustomers(state: MockState, captainId: number): Record<st
   return rows;
 }
 
-export function deliveryTasksOf(state: MockState): DeliveryTask[] {
-  if (!state.deliveryTasks) Object.assign(state, deliveryTasksSeed());
-  return state.deliveryTasks as DeliveryTask[];
-}
-
 /** The record as the service sends it: without the stand-in's own bookkeeping. */
 export function taskRecord(task: DeliveryTask): DeliveryTaskRecord {
   const { captainId: _captain, done: _done, ...record } = task;
@@ -458,18 +456,18 @@ export function taskRecord(task: DeliveryTask): DeliveryTaskRecord {
 
 /** A captain's tasks, to do or finished, of one kind, in the service's order. */
 export function captainTasks(
-  state: MockState,
+  state: DeliveryTasksSlice,
   captainId: number,
   list: { done: boolean; type: number },
 ): DeliveryTask[] {
-  return deliveryTasksOf(state).filter(
+  return state.deliveryTasks.filter(
     (t) => t.captainId === captainId && t.done === list.done && t.type === list.type,
   );
 }
 
 /** One of the captain's tasks by its operation id. */
-export function findTask(state: MockState, captainId: number, id: number): DeliveryTask | undefined {
-  return deliveryTasksOf(state).find((t) => t.captainId === captainId && t.id === id);
+export function findTask(state: DeliveryTasksSlice, captainId: number, id: number): DeliveryTask | undefined {
+  return state.deliveryTasks.find((t) => t.captainId === captainId && t.id === id);
 }
 
 /**
@@ -477,12 +475,12 @@ export function findTask(state: MockState, captainId: number, id: number): Deliv
  * when one is asked for, since one parcel can have a delivery and a return task at once.
  */
 export function findOpenTaskOfPackage(
-  state: MockState,
+  state: DeliveryTasksSlice,
   captainId: number,
   packageId: number,
   type?: number,
 ): DeliveryTask | undefined {
-  return deliveryTasksOf(state).find(
+  return state.deliveryTasks.find(
     (t) =>
       t.captainId === captainId &&
       !t.done &&
@@ -506,14 +504,14 @@ export interface TaskUpdate {
  * it, at the top level (what the details read) as in its "package." copy (what the rows read).
  */
 export function updateTask(
-  state: MockState,
+  state: DeliveryTasksSlice,
   task: DeliveryTask,
   update: TaskUpdate,
   now = new Date(),
 ): DeliveryTask {
   if (update.status !== undefined) task.status = update.status;
   if (update.position !== undefined) {
-    for (const other of deliveryTasksOf(state)) {
+    for (const other of state.deliveryTasks) {
       if (other['package.id'] !== task['package.id']) continue;
       other.packagePositionId = update.position;
       other['package.packagePositionId'] = update.position;

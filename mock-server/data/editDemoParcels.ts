@@ -1,7 +1,14 @@
 // Two more of the demo trader's parcels, still open to a change, that the edit form needs to show:
 // one whose price includes delivery, one picked up at his second address with a promo code.
-import type { MockState } from '../state';
-import { addTraderParcel, clockText, traderParcelsSeed, type ParcelFields } from './traderParcels';
+import { demoCities } from './common';
+import {
+  addTraderParcel,
+  clockText,
+  traderParcelsSeed,
+  type ParcelFields,
+  type TraderParcelsSlice,
+} from './traderParcels';
+import { traderStoresSeed } from './traderStores';
 
 const DEMO_TRADER_ID = 1;
 
@@ -50,10 +57,10 @@ const PARCELS: { fields: ParcelFields; position: number }[] = [
 ];
 
 /** The trader's parcels with these two added a few days ago, so they sit below the day's own. */
-export function editDemoParcelsSeed(now = new Date()) {
+export function editDemoParcelsSeed(now = new Date()): TraderParcelsSlice {
   const seeded = traderParcelsSeed(now);
-  // A scratch state: the adds price from the demo trader's own addresses, which it looks up there.
-  const state = { ...seeded } as unknown as MockState;
+  // The adds price from the demo trader's own addresses and the cities: fresh copies of their seeds.
+  const state = { ...seeded, ...traderStoresSeed(), accounts: [], cities: demoCities() };
   const days = (n: number) => clockText(new Date(now.getTime() - n * 24 * 60 * 60 * 1000));
   for (const { fields, position } of PARCELS) {
     const operation = addTraderParcel(state, DEMO_TRADER_ID, fields, now);

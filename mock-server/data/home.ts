@@ -1,6 +1,4 @@
 // Demo data of the home dashboards: every role's counts and the payments that wait for a confirmation.
-import type { MockState } from '../state';
-import { fail, ok, type Reply, type RequestContext, type Route } from '../types';
 import type { DemoWallet, DemoWalletLog } from './pages';
 
 export interface DemoPayment {
@@ -23,6 +21,10 @@ export interface HomeState {
   /** Keyed by role and account id: "trader:1". */
   statistics: Record<string, Record<string, number>>;
   payments: DemoPayment[];
+}
+
+export interface HomeSlice {
+  home: HomeState;
 }
 
 /** The payment status that each role confirms, and the one its confirmation leads to. */
@@ -54,7 +56,7 @@ function payment(
   };
 }
 
-export function homeSeed(): { home: HomeState } {
+export function homeSeed(): HomeSlice {
   return {
     home: {
       statistics: {
@@ -84,11 +86,6 @@ export function homeSeed(): { home: HomeState } {
   };
 }
 
-export function homeOf(state: MockState): HomeState {
-  if (!state.home) Object.assign(state, homeSeed());
-  return state.home as HomeState;
-}
-
 /** Payments the representative holds: taken in (2), or handed to the trader in vain (5). */
 const HELD = new Set([2, 5]);
 /** Payments he has handed over (3 waits for the trader's confirmation, 4 has it). */
@@ -100,10 +97,10 @@ const typeName = (p: DemoPayment) => (p.paymentType === 0 ? 'فاتورة' : 'د
  * The representative's wallet, read from the payments he carries: each one he took in adds to it,
  * each one he handed over takes it out again, so the balance is what he holds now.
  */
-export function collectorWallet(state: MockState, collectorId: number): DemoWallet {
+export function collectorWallet(state: HomeSlice, collectorId: number): DemoWallet {
   const logs: (DemoWalletLog & { at: number })[] = [];
   let net = 0;
-  for (const p of homeOf(state).payments) {
+  for (const p of state.home.payments) {
     if (p.collectorId !== collectorId || !(HELD.has(p.status) || HANDED_OVER.has(p.status))) continue;
     const store = p['trader.traderStoreInfo.storeName'];
     const entry = (at: string, type: number, detail: string) =>
@@ -118,70 +115,8 @@ export function collectorWallet(state: MockState, collectorId: number): DemoWall
 }
 
 /** The payments that wait for this account's confirmation in the given role. */
-export function waitingPayments(state: MockState, role: string, accountId: number): DemoPayment[] {
+export function waitingPayments(state: HomeSlice, role: string, accountId: number): DemoPayment[] {
   const rule = CONFIRMS[role];
   if (!rule) return [];
-  return homeOf(state).payments.filter((p) => p.status === rule.waiting && p[rule.owner] === accountId);
-}
-
-const SIGN_IN_FIRST = 'يرجى تسجيل الدخول أولا';
-
-function signedInAs(ctx: RequestContext, role: string): boolean {
-  return ctx.account !== undefined && ctx.account.role === role;
-}
-
-function statistics(ctx: RequestContext, role: string): Record<string, unknown> {
-  const id = ctx.account?.id ?? 0;
-  const counts = { ...(homeOf(ctx.state).statistics[`${role}:${id}`] ?? {}) } as Record<string, unknown>;
-  if (role === 'collector') counts.wallet = { net: collectorWallet(ctx.state, id).net };
-  return counts;
-}
-
-/** The body's one integer "traderPaymentId", or the service's refusal of anything else. */
-export function requestedPaymentId(ctx: RequestContext): number | Reply {
-  const raw =
-    ctx.body && typeof ctx.body === 'object'
-      ? (ctx.body as Record<string, unknown>).traderPaymentId
-      : undefined;
-  // One payment per request: a list or a text is refused as the service does.
-  if (typeof raw !== 'number' || !Number.isInteger(raw))
-    return fail(422, 'البيانات المدخلة غير صحيحة', [{ traderPaymentId: 'رقم الدفعة غير صحيح' }]);
-  return raw;
-}
-
-function confirm(ctx: RequestContext, role: string): Reply {
-  const raw = requestedPaymentId(ctx);
-  if (typeof raw !== 'number') return raw;
-  const rule = CONFIRMS[role];
-  const waiting = waitingPayments(ctx.state, role, ctx.account?.id ?? 0).find((p) => p.id === raw);
-  if (!waiting) return fail(404, 'الدفعة غير موجودة أو تم تأكيدها مسبقا');
-  waiting.status = rule.confirmed;
-  waiting.updatedAt = new Date().toISOString();
-  return ok(null, 'تم تأكيد استلام الدفعة بنجاح');
-}
-
-/** The home answers of one role, under its group's base path. */
-export function homeRoutesFor(role: 'trader' | 'delivery' | 'collector'): Route[] {
-  const base = `/mobile/${role}`;
-  const guard = (handle: (ctx: RequestContext) => Reply) => (ctx: RequestContext) =>
-    signedInAs(ctx, role) ? handle(ctx) : fail(401, SIGN_IN_FIRST);
-  const home: Route = {
-    method: 'GET',
-    pattern: role === 'trader' ? `${base}/home-static` : `${base}/home`,
-    handle: guard((ctx) => ok(statistics(ctx, role))),
-  };
-  if (role === 'delivery') return [home];
-  return [
-    home,
-    {
-      method: 'GET',
-      pattern: `${base}/payment/un-confirm-payments`,
-      handle: guard((ctx) => ok(waitingPayments(ctx.state, role, ctx.account?.id ?? 0))),
-    },
-    {
-      method: 'PUT',
-      pattern: `${base}/payment/confirm-receive`,
-      handle: guard((ctx) => confirm(ctx, role)),
-    },
-  ];
+  return state.home.payments.filter((p) => p.status === rule.waiting && p[rule.owner] === accountId);
 }

@@ -1,7 +1,4 @@
 // Demo data of the account pages: notices, questions and answers, and every role's wallet.
-import type { MockState } from '../state';
-import { fail, ok, type Reply, type RequestContext, type Route } from '../types';
-import { collectorWallet } from './home';
 
 export interface DemoNotification {
   accountId: number;
@@ -34,6 +31,10 @@ export interface PagesState {
   faq: DemoFaq[];
   /** Keyed by role and account id: "delivery:4"; a representative's is read from his payments. */
   wallets: Record<string, DemoWallet>;
+}
+
+export interface PagesSlice {
+  pages: PagesState;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -113,7 +114,7 @@ function walletLogs(count: number, firstParcel: number, stepHours: number): Demo
   });
 }
 
-export function pagesSeed(): { pages: PagesState } {
+export function pagesSeed(): PagesSlice {
   const delivery = walletLogs(11, 2200, 20);
   // A code the app has no label for.
   delivery.splice(3, 0, { createdAt: stamp(3, 19), type: 2, detail: 'تسوية إدارية', value: 0 });
@@ -129,64 +130,4 @@ export function pagesSeed(): { pages: PagesState } {
       },
     },
   };
-}
-
-export function pagesOf(state: MockState): PagesState {
-  if (!state.pages) Object.assign(state, pagesSeed());
-  return state.pages as PagesState;
-}
-
-/**
- * One page of `rows` by the "page" and "per_page" query, with the service's `pagination` beside
- * `data`; `wrap` puts the page's rows into the answer's `data` where a list sends them inside it.
- */
-export function pagedReply<T>(
-  ctx: RequestContext,
-  rows: readonly T[],
-  wrap: (page: T[]) => unknown = (page) => page,
-): Reply {
-  const positive = (name: string, fallback: number) => {
-    const value = Number(ctx.query.get(name));
-    return Number.isInteger(value) && value > 0 ? value : fallback;
-  };
-  const page = positive('page', 1);
-  const perPage = positive('per_page', 30);
-  const slice = rows.slice((page - 1) * perPage, page * perPage);
-  return ok(wrap(slice), '', {
-    pagination: {
-      i_per_page: perPage,
-      i_items_on_page: slice.length,
-      i_current_page: page,
-      i_total_items: rows.length,
-    },
-  });
-}
-
-/** The balance and the paged log of one role's wallet, for the account signed in under that role. */
-export function walletRoutesFor(role: 'trader' | 'delivery' | 'collector'): Route[] {
-  const walletOf = (ctx: RequestContext): DemoWallet | Reply => {
-    if (!ctx.account) return fail(401, 'Unauthenticated.');
-    if (ctx.account.role !== role) return fail(403, 'هذه الخدمة غير متاحة لحسابك');
-    if (role === 'collector') return collectorWallet(ctx.state, ctx.account.id);
-    return pagesOf(ctx.state).wallets[`${role}:${ctx.account.id}`] ?? { net: 0, logs: [] };
-  };
-  const isReply = (value: DemoWallet | Reply): value is Reply => 'body' in value;
-  return [
-    {
-      method: 'GET',
-      pattern: `/mobile/${role}/payment/wallet`,
-      handle: (ctx) => {
-        const wallet = walletOf(ctx);
-        return isReply(wallet) ? wallet : ok({ net: wallet.net }, '');
-      },
-    },
-    {
-      method: 'GET',
-      pattern: `/mobile/${role}/payment/wallet-details`,
-      handle: (ctx) => {
-        const wallet = walletOf(ctx);
-        return isReply(wallet) ? wallet : pagedReply(ctx, wallet.logs);
-      },
-    },
-  ];
 }

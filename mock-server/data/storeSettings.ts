@@ -7,12 +7,12 @@ export interface DemoStoreInfo {
   facebook: string | null;
 }
 
-export interface StoreSettingsState {
+export interface StoreSettingsSlice {
   /** Keyed by the trader's account id. */
   storeInfo: Record<number, DemoStoreInfo>;
 }
 
-export function storeSettingsSeed(): StoreSettingsState {
+export function storeSettingsSeed(): StoreSettingsSlice {
   return {
     storeInfo: {
       1: {

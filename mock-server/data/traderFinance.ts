@@ -1,6 +1,5 @@
 // Demo money of the demo trader: his figures, the payments beside the home's, issued bills and days.
-import type { MockState } from '../state';
-import { homeOf, type DemoPayment } from './home';
+import type { DemoPayment, HomeSlice } from './home';
 import { localDay } from './deliveryMoney';
 
 /** Every member a value of its own. */
@@ -19,7 +18,7 @@ export type TraderListPayment = Omit<DemoPayment, 'paymentType' | 'status'> & {
 };
 
 /** Payments of the demo trader beyond the home's, so every state shows; none waits for him (3). */
-export function extraTraderPayments(): TraderListPayment[] {
+function extraTraderPayments(): TraderListPayment[] {
   const base = {
     traderId: 1,
     collectorId: 3,
@@ -57,11 +56,18 @@ export function extraTraderPayments(): TraderListPayment[] {
   ];
 }
 
+export interface TraderFinanceSlice {
+  traderFinance: { payments: TraderListPayment[] };
+}
+
+export function traderFinanceSeed(): TraderFinanceSlice {
+  return { traderFinance: { payments: extraTraderPayments() } };
+}
+
 /** The demo trader's payments, newest change first: the home's (as confirmed there) and the extra ones. */
-export function traderPayments(state: MockState, traderId: number): TraderListPayment[] {
-  if (!state.traderFinance) state.traderFinance = { payments: extraTraderPayments() };
-  const extra = (state.traderFinance as { payments: TraderListPayment[] }).payments;
-  return [...(homeOf(state).payments as TraderListPayment[]), ...extra]
+export function traderPayments(state: HomeSlice & TraderFinanceSlice, traderId: number): TraderListPayment[] {
+  const listed: TraderListPayment[] = [...state.home.payments, ...state.traderFinance.payments];
+  return listed
     .filter((payment) => payment.traderId === traderId)
     .sort((a, b) => String(b.updatedAt).localeCompare(String(a.updatedAt)));
 }

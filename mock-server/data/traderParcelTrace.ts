@@ -1,5 +1,4 @@
-import type { MockState } from '../state';
-import { clockText, traderParcelsOf } from './traderParcels';
+import { clockText, type TraderParcelsSlice } from './traderParcels';
 
 /** A position change of a parcel, as its log lists it. */
 export interface ParcelTraceEntry {
@@ -13,9 +12,12 @@ export interface ParcelTraceEntry {
  * it stands (a failed delivery skips "with the customer"), spread between its creation and last change.
  * Undefined when no trader has such a parcel.
  */
-export function traceTraderParcel(state: MockState, parcelId: number): ParcelTraceEntry[] | undefined {
-  const operations = traderParcelsOf(state)
-    .operations.filter((op) => op.package.id === parcelId)
+export function traceTraderParcel(
+  state: TraderParcelsSlice,
+  parcelId: number,
+): ParcelTraceEntry[] | undefined {
+  const operations = state.traderParcels.operations
+    .filter((op) => op.package.id === parcelId)
     .sort((a, b) => a.id - b.id);
   if (operations.length === 0) return undefined;
   return operations.flatMap((op) => {

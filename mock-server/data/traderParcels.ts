@@ -1,10 +1,9 @@
 // The traders' parcels, kept in the stand-in's state: one record per operation (a delivery, or a
 // return from the customer) with its parcel, its bill and the promo code, as the gate and the details
 // read them. Dates are local clock texts relative to today, so the demo always has a today.
-import type { MockState } from '../state';
-import { citiesOf, demoCities } from './common';
+import { demoCities, type CommonSlice } from './common';
 import { deliveryFee, priceParcel, promoDiscount, type ParcelPrice } from './parcelPrice';
-import { findTraderStore } from './traderStores';
+import { findTraderStore, type TraderStoresReader } from './traderStores';
 
 export interface DemoParcelCustomer {
   name: string;
@@ -391,7 +390,7 @@ function applyBill(op: DemoParcelOperation, price: ParcelPrice): void {
 }
 
 /** The city a trader's parcels leave from: that of their pick-up address, Gaza when it has none. */
-function pickupCity(state: MockState, parcel: DemoParcel): string {
+function pickupCity(state: TraderStoresReader, parcel: DemoParcel): string {
   return findTraderStore(state, parcel.traderId, parcel.traderStoreAddressId)?.city || DEMO_STORE_CITY;
 }
 
@@ -438,13 +437,15 @@ function seedOperations(now: Date): DemoParcelOperation[] {
   });
 }
 
-export function traderParcelsSeed(now = new Date()): { traderParcels: TraderParcelsState } {
-  return { traderParcels: { operations: seedOperations(now), nextOperationId: 2000, nextParcelId: 1500 } };
+export interface TraderParcelsSlice {
+  traderParcels: TraderParcelsState;
 }
 
-export function traderParcelsOf(state: MockState): TraderParcelsState {
-  if (!state.traderParcels) Object.assign(state, traderParcelsSeed());
-  return state.traderParcels as TraderParcelsState;
+/** What pricing a parcel reads beside the parcels: its pick-up address and the cities. */
+export type TraderParcelsPricing = TraderParcelsSlice & TraderStoresReader & Pick<CommonSlice, 'cities'>;
+
+export function traderParcelsSeed(now = new Date()): TraderParcelsSlice {
+  return { traderParcels: { operations: seedOperations(now), nextOperationId: 2000, nextParcelId: 1500 } };
 }
 
 /** Whether the operation is still under way (the "upcoming" list) rather than done. */
@@ -457,13 +458,13 @@ export function isUnderWay(operation: DemoParcelOperation): boolean {
  * rows last changed on it, and the empty text keeps every row of the tab. Newest first.
  */
 export function listTraderParcels(
-  state: MockState,
+  state: TraderParcelsSlice,
   traderId: number,
   tab: number,
   date: string,
 ): DemoParcelOperation[] {
-  return traderParcelsOf(state)
-    .operations.filter((op) => op.package.traderId === traderId)
+  return state.traderParcels.operations
+    .filter((op) => op.package.traderId === traderId)
     .filter((op) => (tab === 0 ? isUnderWay(op) : !isUnderWay(op)))
     .filter((op) => tab === 0 || date === '' || op.updatedAt.slice(0, 10) === date)
     .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt) || b.id - a.id);
@@ -471,11 +472,11 @@ export function listTraderParcels(
 
 /** An operation by its id, within one trader's parcels. */
 export function findTraderParcel(
-  state: MockState,
+  state: TraderParcelsSlice,
   traderId: number,
   operationId: number,
 ): DemoParcelOperation | undefined {
-  return traderParcelsOf(state).operations.find(
+  return state.traderParcels.operations.find(
     (op) => op.id === operationId && op.package.traderId === traderId,
   );
 }
@@ -508,12 +509,12 @@ function applyFields(parcel: DemoParcel, fields: ParcelFields): void {
 
 /** A new parcel with its delivery operation, still with the trader; it heads the upcoming list. */
 export function addTraderParcel(
-  state: MockState,
+  state: TraderParcelsPricing,
   traderId: number,
   fields: ParcelFields,
   now = new Date(),
 ): DemoParcelOperation {
-  const parcels = traderParcelsOf(state);
+  const parcels = state.traderParcels;
   const id = parcels.nextParcelId++;
   const parcel: DemoParcel = {
     id,
@@ -550,20 +551,20 @@ export function addTraderParcel(
     packageBills: { price: 0, deliveryCost: 0, discountAmount: 0 },
     promoCode: promoRecord(fields.promoCode),
   };
-  applyBill(operation, deliveryBill(pickupCity(state, parcel), parcel, fields.promoCode, citiesOf(state)));
+  applyBill(operation, deliveryBill(pickupCity(state, parcel), parcel, fields.promoCode, state.cities));
   parcels.operations.unshift(operation);
   return operation;
 }
 
 /** Changes a trader's parcel from an edit body; undefined when he has no such parcel. */
 export function updateTraderParcel(
-  state: MockState,
+  state: TraderParcelsPricing,
   traderId: number,
   parcelId: number,
   fields: ParcelFields,
   now = new Date(),
 ): DemoParcel | undefined {
-  const operations = traderParcelsOf(state).operations.filter(
+  const operations = state.traderParcels.operations.filter(
     (op) => op.package.id === parcelId && op.package.traderId === traderId,
   );
   if (operations.length === 0) return undefined;
@@ -575,14 +576,14 @@ export function updateTraderParcel(
     if (op.type !== 0) continue;
     if (fields.promoCode !== undefined) op.promoCode = promoRecord(fields.promoCode);
     const code = op.promoCode?.['promoCode.name'];
-    applyBill(op, deliveryBill(pickupCity(state, parcel), parcel, code, citiesOf(state)));
+    applyBill(op, deliveryBill(pickupCity(state, parcel), parcel, code, state.cities));
   }
   return parcel;
 }
 
 /** Removes a trader's parcel with all its operations; false when he has no such parcel. */
-export function removeTraderParcel(state: MockState, traderId: number, parcelId: number): boolean {
-  const parcels = traderParcelsOf(state);
+export function removeTraderParcel(state: TraderParcelsSlice, traderId: number, parcelId: number): boolean {
+  const parcels = state.traderParcels;
   const before = parcels.operations.length;
   parcels.operations = parcels.operations.filter(
     (op) => !(op.package.id === parcelId && op.package.traderId === traderId),

@@ -1,5 +1,5 @@
 // The traders' pick-up (receiving) addresses, per trader account, kept in the stand-in's state.
-import type { Account, MockState } from '../state';
+import type { Account, AccountsSlice } from './accounts';
 
 export interface DemoTraderStore {
   id: number;
@@ -16,8 +16,13 @@ export interface DemoTraderStore {
 
 export type TraderStoreFields = Partial<Omit<DemoTraderStore, 'id'>>;
 
-/** Account id -> that trader's addresses, in the order the service lists them. */
-type TraderStoresState = Record<number, DemoTraderStore[]>;
+export interface TraderStoresSlice {
+  /** Account id -> that trader's addresses, in the order the service lists them. */
+  traderStores: Record<number, DemoTraderStore[]>;
+}
+
+/** What the addresses are read from: a trader registered later starts with the address he gave. */
+export type TraderStoresReader = TraderStoresSlice & Pick<AccountsSlice, 'accounts'>;
 
 const DEMO_TRADER_ID = 1;
 
@@ -47,9 +52,8 @@ function demoTraderStores(): DemoTraderStore[] {
   ];
 }
 
-function storesState(state: MockState): TraderStoresState {
-  if (!state.traderStores) state.traderStores = { [DEMO_TRADER_ID]: demoTraderStores() };
-  return state.traderStores as TraderStoresState;
+export function traderStoresSeed(): TraderStoresSlice {
+  return { traderStores: { [DEMO_TRADER_ID]: demoTraderStores() } };
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -71,8 +75,8 @@ function registeredAddresses(account: Account | undefined): DemoTraderStore[] {
 }
 
 /** The trader's addresses; a newly registered trader starts with the one he registered with. */
-export function listTraderStores(state: MockState, traderId: number): DemoTraderStore[] {
-  const all = storesState(state);
+export function listTraderStores(state: TraderStoresReader, traderId: number): DemoTraderStore[] {
+  const all = state.traderStores;
   if (!all[traderId]) {
     all[traderId] = registeredAddresses(state.accounts.find((a) => a.id === traderId));
   }
@@ -80,7 +84,7 @@ export function listTraderStores(state: MockState, traderId: number): DemoTrader
 }
 
 export function findTraderStore(
-  state: MockState,
+  state: TraderStoresReader,
   traderId: number,
   addressId: number,
 ): DemoTraderStore | undefined {
@@ -88,7 +92,7 @@ export function findTraderStore(
 }
 
 export function addTraderStore(
-  state: MockState,
+  state: TraderStoresReader & Pick<AccountsSlice, 'nextId'>,
   traderId: number,
   fields: TraderStoreFields,
 ): DemoTraderStore {
@@ -108,7 +112,7 @@ export function addTraderStore(
 
 /** Changes the given members of one of the trader's addresses; undefined when he has no such address. */
 export function editTraderStore(
-  state: MockState,
+  state: TraderStoresReader,
   traderId: number,
   addressId: number,
   fields: TraderStoreFields,

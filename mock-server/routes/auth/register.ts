@@ -1,5 +1,4 @@
-import { DEMO_CODE } from '../../data/seed';
-import type { Account } from '../../state';
+import { DEMO_CODE, type Account } from '../../data/accounts';
 import { fail, ok, type Route } from '../../types';
 
 const MOBILE = /^05[69][0-9]{7}$/;

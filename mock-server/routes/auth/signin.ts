@@ -1,22 +1,9 @@
 import { randomBytes } from 'node:crypto';
-import { DEMO_CODE } from '../../data/seed';
-import type { Account, MockState } from '../../state';
+import { DEMO_CODE, type Account, type AccountsSlice } from '../../data/accounts';
 import { fail, ok, type Reply, type RequestContext, type Route } from '../../types';
 
 const ROLES = ['trader', 'delivery', 'collector'];
 const MOBILE = /^05[69][0-9]{7}$/;
-
-interface MobileChange {
-  accountId: number;
-  role: string;
-  /** The new number, with its leading zero. */
-  mobile: string;
-}
-
-function mobileChanges(state: MockState): Map<string, MobileChange> {
-  if (!(state.mobileChanges instanceof Map)) state.mobileChanges = new Map<string, MobileChange>();
-  return state.mobileChanges as Map<string, MobileChange>;
-}
 
 function field(body: unknown, name: string): unknown {
   return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
@@ -24,7 +11,7 @@ function field(body: unknown, name: string): unknown {
 
 const withoutZero = (mobile: string) => mobile.replace(/^0/, '');
 
-function findAccount(state: MockState, mobile: string, role: string): Account | undefined {
+function findAccount(state: AccountsSlice, mobile: string, role: string): Account | undefined {
   return state.accounts.find((a) => a.mobile === withoutZero(mobile) && a.roles.includes(role));
 }
 
@@ -36,7 +23,7 @@ export function sendCode(ctx: Pick<RequestContext, 'state' | 'log'>, mobile: str
 }
 
 /** The session record of a sign-in answer, with a fresh access token. */
-export function openSession(state: MockState, account: Account, role: string) {
+export function openSession(state: AccountsSlice, account: Account, role: string) {
   const accessToken = `token-${randomBytes(12).toString('hex')}`;
   state.tokens.set(accessToken, { accountId: account.id, role });
   return {
@@ -105,7 +92,7 @@ export const signinRoutes: Route[] = [
       if (taken) return fail(422, 'رقم الجوال مستخدم من قبل');
       const token = randomBytes(12).toString('hex');
       const role = (ctx.account.role as string | undefined) ?? 'trader';
-      mobileChanges(ctx.state).set(token, { accountId: ctx.account.id, role, mobile: mobile as string });
+      ctx.state.mobileChanges.set(token, { accountId: ctx.account.id, role, mobile: mobile as string });
       sendCode(ctx, mobile as string);
       return ok({ token }, 'تم إرسال كود التفعيل إلى رقم جوالك الجديد');
     },
@@ -116,7 +103,7 @@ export const signinRoutes: Route[] = [
     handle: (ctx) => {
       const code = field(ctx.body, 'code');
       const mobileToken = field(ctx.body, 'mobileToken');
-      const changes = mobileChanges(ctx.state);
+      const changes = ctx.state.mobileChanges;
       const change = typeof mobileToken === 'string' ? changes.get(mobileToken) : undefined;
       if (!change) return fail(422, 'طلب تغيير رقم الجوال غير صالح');
       if (code !== ctx.state.codes.get(change.mobile)) return fail(422, 'كود التفعيل غير صحيح');

@@ -1,4 +1,4 @@
-import { pagedReply } from '../../data/pages';
+import { pagedReply } from '../shared/paging';
 import {
   hasWork,
   moneyField,

@@ -1,4 +1,4 @@
-import { pagedReply } from '../../data/pages';
+import { pagedReply } from '../shared/paging';
 import { confirmParcels, parcelRows, traderOf, type ParcelList } from '../../data/collectorTraders';
 import { fail, ok, type Reply, type RequestContext, type Route } from '../../types';
 

@@ -1,5 +1,6 @@
-import { collectorWallet, homeOf, requestedPaymentId, type DemoPayment } from '../../data/home';
-import { pagedReply } from '../../data/pages';
+import { collectorWallet, type DemoPayment } from '../../data/home';
+import { requestedPaymentId } from '../shared/home';
+import { pagedReply } from '../shared/paging';
 import { fail, ok, type Reply, type RequestContext, type Route } from '../../types';
 
 // The payments the representative carries: every one of his, or one trader's by the kind of work
@@ -13,7 +14,7 @@ const FAILED = 5;
 const SIGN_IN_FIRST = 'يرجى تسجيل الدخول أولا';
 
 function mine(ctx: RequestContext): DemoPayment[] {
-  return homeOf(ctx.state).payments.filter((p) => p.collectorId === ctx.account?.id);
+  return ctx.state.home.payments.filter((p) => p.collectorId === ctx.account?.id);
 }
 
 /** One page of rows under `member`, beside the representative's wallet. */

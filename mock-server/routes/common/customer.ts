@@ -1,4 +1,3 @@
-import type { DemoCustomer } from '../../data/common';
 import { fail, ok, type Route } from '../../types';
 
 export const customerRoutes: Route[] = [
@@ -8,8 +7,7 @@ export const customerRoutes: Route[] = [
     handle: (ctx) => {
       if (!ctx.account) return fail(401, 'Unauthenticated.');
       const mobile = ctx.params.mobile.replace(/^0/, '');
-      const customers = (ctx.state.customers as DemoCustomer[] | undefined) ?? [];
-      const customer = customers.find((c) => c.mobile === mobile);
+      const customer = ctx.state.customers.find((c) => c.mobile === mobile);
       if (!customer) return fail(404, 'لا يوجد زبون مسجل بهذا الرقم');
       return ok(
         {

@@ -13,7 +13,7 @@ export const messageRoutes: Route[] = [
       if (!text(body.subject)) errors.push({ subject: 'حقل العنوان مطلوب' });
       if (!text(body.message)) errors.push({ message: 'حقل الرسالة مطلوب' });
       if (errors.length > 0) return fail(422, 'البيانات المدخلة غير صحيحة', errors);
-      (ctx.state.sentEmails as { subject: string; message: string }[]).push({
+      ctx.state.sentEmails.push({
         subject: text(body.subject),
         message: text(body.message),
       });
@@ -25,7 +25,7 @@ export const messageRoutes: Route[] = [
     method: 'POST',
     pattern: '/common/notification-token/:token',
     handle: (ctx) => {
-      const tokens = ctx.state.pushTokens as string[];
+      const tokens = ctx.state.pushTokens;
       if (!tokens.includes(ctx.params.token)) tokens.push(ctx.params.token);
       return ok(null, '');
     },

@@ -1,4 +1,4 @@
-import { pagedReply, pagesOf } from '../../data/pages';
+import { pagedReply } from '../shared/paging';
 import { fail, type Route } from '../../types';
 
 export const notificationRoutes: Route[] = [
@@ -8,7 +8,7 @@ export const notificationRoutes: Route[] = [
     handle: (ctx) => {
       if (!ctx.account) return fail(401, 'Unauthenticated.');
       const accountId = ctx.account.id;
-      const rows = pagesOf(ctx.state).notifications.filter((n) => n.accountId === accountId);
+      const rows = ctx.state.pages.notifications.filter((n) => n.accountId === accountId);
       return pagedReply(
         ctx,
         rows.map(({ title, content, createdAt }) => ({ title, content, createdAt })),

@@ -1,5 +1,5 @@
 import { captainDailyBill, captainPayments, captainStatistics, walletNetOf } from '../../data/deliveryMoney';
-import { pagedReply } from '../../data/pages';
+import { pagedReply } from '../shared/paging';
 import { fail, ok, type Reply, type RequestContext, type Route } from '../../types';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;

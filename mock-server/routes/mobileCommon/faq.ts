@@ -1,10 +1,10 @@
-import { pagedReply, pagesOf } from '../../data/pages';
+import { pagedReply } from '../shared/paging';
 import type { Route } from '../../types';
 
 export const faqRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/mobile/common/get-faq/trader',
-    handle: (ctx) => pagedReply(ctx, pagesOf(ctx.state).faq),
+    handle: (ctx) => pagedReply(ctx, ctx.state.pages.faq),
   },
 ];

@@ -1,4 +1,4 @@
-import { pagedReply } from '../../data/pages';
+import { pagedReply } from '../shared/paging';
 import { issuedBills, traderDailyBill, traderPayments, TRADER_STATISTICS } from '../../data/traderFinance';
 import { fail, ok, type Reply, type RequestContext, type Route } from '../../types';
 

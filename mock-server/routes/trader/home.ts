@@ -1,4 +1,4 @@
-import { homeRoutesFor } from '../../data/home';
+import { homeRoutesFor } from '../shared/home';
 import type { Route } from '../../types';
 
 export const homeRoutes: Route[] = homeRoutesFor('trader');

@@ -2,7 +2,6 @@ import {
   clockText,
   findTraderParcel,
   removeTraderParcel,
-  traderParcelsOf,
   type DemoParcelOperation,
 } from '../../data/traderParcels';
 import { fail, ok, type RequestContext, type Route } from '../../types';
@@ -25,8 +24,8 @@ const traderOf = (ctx: RequestContext) =>
 
 /** The parcel's operations of the signed-in trader, oldest first. */
 function operationsOfParcel(ctx: RequestContext, traderId: number, parcelId: number): DemoParcelOperation[] {
-  return traderParcelsOf(ctx.state)
-    .operations.filter((op) => op.package.id === parcelId && op.package.traderId === traderId)
+  return ctx.state.traderParcels.operations
+    .filter((op) => op.package.id === parcelId && op.package.traderId === traderId)
     .sort((a, b) => a.id - b.id);
 }
 
@@ -88,7 +87,7 @@ function startReturn(ctx: RequestContext, kind: 1 | 2) {
       ? latest.type === 0 && latest.status === 1 && latest.packagePositionId === 5
       : latest.type !== 0 && latest.status === 2 && latest.packagePositionId === 5;
   if (!allowed) return fail(422, 'لا يمكن طلب إرجاع هذا الطرد');
-  const parcels = traderParcelsOf(ctx.state);
+  const parcels = ctx.state.traderParcels;
   const now = clockText(new Date());
   const fee = latest.packageBills.deliveryCost;
   parcels.operations.unshift({

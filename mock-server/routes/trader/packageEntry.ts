@@ -1,4 +1,3 @@
-import { citiesOf } from '../../data/common';
 import { deliveryFee, priceParcel, promoDiscount } from '../../data/parcelPrice';
 import { addTraderParcel, updateTraderParcel } from '../../data/traderParcels';
 import { findTraderStore } from '../../data/traderStores';
@@ -62,7 +61,7 @@ function parcelErrors(
       errors.push({ 'customer.mobile': 'رقم الجوال غير صحيح' });
     if (!filled(customer.city)) errors.push({ 'customer.city': 'حقل المدينة مطلوب' });
     // Priced as the price route prices it, so a city it refuses is refused here too.
-    else if (store && deliveryFee(citiesOf(state), store.city, customer.city) === undefined)
+    else if (store && deliveryFee(state.cities, store.city, customer.city) === undefined)
       errors.push({ 'customer.city': NO_DELIVERY });
   }
   if (!filled(body.name)) errors.push({ name: 'حقل محتوى الطرد مطلوب' });
@@ -87,7 +86,7 @@ export const packageEntryRoutes: Route[] = [
       const refused = traderOnly(ctx);
       if (refused) return refused;
       const body = bodyOf(ctx);
-      const fee = deliveryFee(citiesOf(ctx.state), body.fromCity, body.toCity);
+      const fee = deliveryFee(ctx.state.cities, body.fromCity, body.toCity);
       if (fee === undefined) return fail(422, INVALID, [{ toCity: NO_DELIVERY }]);
       if (typeof body.price !== 'string' || !DECIMAL.test(body.price))
         return fail(422, INVALID, [{ price: 'سعر الطرد يجب ان يكون رقم صحيح' }]);

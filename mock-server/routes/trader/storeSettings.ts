@@ -1,11 +1,10 @@
-import type { StoreSettingsState } from '../../data/storeSettings';
 import {
   addTraderStore,
   editTraderStore,
   listTraderStores,
   type TraderStoreFields,
 } from '../../data/traderStores';
-import { pagedReply } from '../../data/pages';
+import { pagedReply } from '../shared/paging';
 import { fail, ok, type RequestContext, type Route } from '../../types';
 
 function member(body: unknown, name: string): unknown {
@@ -44,8 +43,6 @@ function addressFields(
 
 const refused = (name: string) => fail(422, 'البيانات المدخلة غير صحيحة', [{ [name]: `حقل ${name} مطلوب` }]);
 
-const settings = (ctx: RequestContext) => ctx.state as unknown as StoreSettingsState;
-
 /** The trader's store information, and his pick-up addresses. */
 export const storeSettingsRoutes: Route[] = [
   {
@@ -54,7 +51,7 @@ export const storeSettingsRoutes: Route[] = [
     handle: (ctx) => {
       const id = signedInTrader(ctx);
       if (id === undefined) return fail(401, 'يرجى تسجيل الدخول أولا');
-      const info = settings(ctx).storeInfo[id];
+      const info = ctx.state.storeInfo[id];
       return ok(info ? { ...info } : { storeName: '', storeType: '', instagram: null, facebook: null });
     },
   },
@@ -70,17 +67,17 @@ export const storeSettingsRoutes: Route[] = [
         return fail(422, 'البيانات المدخلة غير صحيحة', [{ storeType: 'حقل نوع المتجر مطلوب' }]);
       if (!isText(storeName))
         return fail(422, 'البيانات المدخلة غير صحيحة', [{ storeName: 'حقل اسم المتجر مطلوب' }]);
-      const held = settings(ctx).storeInfo[id] ?? { instagram: null, facebook: null };
+      const held = ctx.state.storeInfo[id] ?? { instagram: null, facebook: null };
       // A link left out of the body keeps what is held.
       const instagram = member(ctx.body, 'instagram');
       const facebook = member(ctx.body, 'facebook');
-      settings(ctx).storeInfo[id] = {
+      ctx.state.storeInfo[id] = {
         storeName,
         storeType,
         instagram: isLink(instagram) ? instagram : held.instagram,
         facebook: isLink(facebook) ? facebook : held.facebook,
       };
-      return ok({ ...settings(ctx).storeInfo[id] }, 'تم تعديل بيانات المتجر بنجاح');
+      return ok({ ...ctx.state.storeInfo[id] }, 'تم تعديل بيانات المتجر بنجاح');
     },
   },
   {

@@ -1,4 +1,4 @@
-import { walletRoutesFor } from '../../data/pages';
+import { walletRoutesFor } from '../shared/wallet';
 import type { Route } from '../../types';
 
 export const walletRoutes: Route[] = walletRoutesFor('trader');

@@ -31,7 +31,7 @@ beforeEach(() => {
 it('takes the stand-in city list in id order, then hands off', async () => {
   const manager = new ConstantManager();
   await manager.getCitiesRequest();
-  const expected = (server.state.cities as { name: string }[]).map((city) => city.name);
+  const expected = server.state.cities.map((city) => city.name);
   expect(expected.length).toBeGreaterThan(1);
   expect(manager.citiesArray).toEqual(expected);
   expect(handOff).toHaveBeenCalledTimes(1);

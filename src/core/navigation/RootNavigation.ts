@@ -2,11 +2,9 @@ import { CommonActions, createNavigationContainerRef, type NavigationState } fro
 import { pressShield } from '@/platform/pressShield';
 import { logger } from '@/base/logger';
 import { pendingScreenLoad } from './lazyScreen';
-import type { RootRouteName, RootStackParamList } from './routeParams';
+import type { RootRouteName, RootStackParamList, RouteArgs } from './routeParams';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-type AnyParams = object | undefined;
 
 export interface RootRoute {
   name: string;
@@ -73,7 +71,7 @@ function routesOpenedBy(action: unknown): string[] {
 
 export interface OnTopNavigation {
   readonly isOnTop: boolean;
-  navigate(name: RootRouteName, params?: AnyParams): void;
+  navigate<Name extends RootRouteName>(...args: RouteArgs<Name>): void;
   goBack(): void;
 }
 
@@ -83,13 +81,11 @@ export const RootNavigation = {
   },
 
   /** Returns to the topmost route of that name when one is on the stack, else pushes it. */
-  navigate(name: RootRouteName, params?: AnyParams): void {
+  navigate<Name extends RootRouteName>(...[name, params]: RouteArgs<Name>): void {
     if (!ready()) return;
     run(
       [name],
-      moving(() =>
-        navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined, { pop: true })),
-      ),
+      moving(() => navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }))),
     );
   },
 
@@ -163,8 +159,8 @@ export const RootNavigation = {
       get isOnTop() {
         return onTop();
       },
-      navigate: (name, params) => {
-        if (onTop()) RootNavigation.navigate(name, params);
+      navigate: <Name extends RootRouteName>(...args: RouteArgs<Name>) => {
+        if (onTop()) RootNavigation.navigate<Name>(...args);
       },
       goBack: () => {
         if (onTop()) RootNavigation.goBack();

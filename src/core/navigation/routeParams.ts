@@ -1,46 +1,23 @@
-// Parameters of the root stack's routes. Records that other areas own are typed by their screens;
-// here they stay opaque so that this table does not depend on every area.
-type Opaque = unknown;
-
+// Parameters of the root stack's routes. src/app declares them (they name every area's records and
+// stores) in React Navigation's global RootParamList; copied into a type alias here so that it meets the
+// navigators' param-list constraint, which an interface does not.
 export type RootStackParamList = {
-  SplashScreen: undefined;
-  WalkthroughScreen: undefined;
-  TraderTabBarScreen: { selectedTab?: number } | undefined;
-  DeliveryTabBarScreen: { selectedTab?: number } | undefined;
-  AddPackageScreen: undefined;
-  UpdatePackageScreen: { traderPackage: Opaque };
-  ContactUsScreen: undefined;
-  NotificationScreen: undefined;
-  ChooseAccountTypeScreen: undefined;
-  MyDataScreen: undefined;
-  MyMobileScreen: undefined;
-  RegisterScreen: { mobileNumber?: string } | undefined;
-  AddAddressScreen: { registerStore: Opaque };
-  TimeTrackingPackageScreen: { packageId: number };
-  TraderPackageDetailsScreen: { traderPackageObject: Opaque; traderPackageGateStore?: Opaque };
-  TraderPaymentDetailsScreen: { traderBillsObject: Opaque };
-  LoginScreen: { userType: string };
-  StoreInformationScreen: undefined;
-  Faq: undefined;
-  ReceivingAddressScreen: undefined;
-  ReceivingAddressDetailsScreen: { traderStoreObject: Opaque };
-  VerificationCodeScreen: { mobileNumber: string; userType: string; changeMobile?: boolean; token?: string };
-  DeliveryPackageDetailsScreen: { deliveryPackageObject: Opaque; status?: number };
-  DeliveryDailyBillsDetailsScreen: undefined;
-  TraderDailyBillsListsScreen: undefined;
-  TraderDailyBillsDetailsScreen: { date: string };
-  AddressScreen: { deliveryPackageObject: Opaque };
-  DeliveryPaymentDetailsScreen: { deliveryBillsObject: Opaque };
-  RepresentativeTabBarScreen: undefined;
-  RepresentativeOrderDetailsScreen: { representativeOrderObject: Opaque };
-  RepresentativeAmountDeliveredScreen: { representativeOrderDetailsStore: Opaque };
-  RepresentativePaymentListScreen: undefined;
-  WalletLogsScreen: undefined;
-  PlaceDetailsScreen: { representativeOrderDetailsObject: Opaque };
-  RepresentativeReceivePackagesScreen: { representativeOrderDetailsStore: Opaque };
-  RepresentativeReturnPackagesScreen: { representativeOrderDetailsStore: Opaque };
-  RepresentativePackageDetailsScreen: { representativePackage: Opaque; traderId: number };
-  UpdateReceivingAddressScreen: { receivingAddressStore: Opaque; traderReceivingAddressObject?: Opaque };
+  [Name in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[Name];
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/** The routes that open without params: they take none, or all of theirs are optional. */
+export type RouteWithoutParams = {
+  [Name in RootRouteName]: undefined extends RootStackParamList[Name] ? Name : never;
+}[RootRouteName];
+
+/**
+ * The arguments of opening `Name`. A name that may be any of several routes leaves the params out only if
+ * every one of them allows it. A name cast to `never` (a test's own navigator) is checked no further.
+ */
+export type RouteArgs<Name extends RootRouteName> = [Name] extends [never]
+  ? [name: Name, params?: object]
+  : [Name] extends [RouteWithoutParams]
+    ? [name: Name, params?: RootStackParamList[Name]]
+    : [name: Name, params: RootStackParamList[Name]];

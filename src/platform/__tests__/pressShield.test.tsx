@@ -13,7 +13,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the shield after a navigation', () => {
   it.each<[string, () => void]>([
-    ['a push', () => RootNavigation.navigate('LoginScreen')],
+    ['a push', () => RootNavigation.navigate('LoginScreen', { userType: 'trader' })],
     ['a reset', () => RootNavigation.reset('LoginScreen')],
     ['a return', () => RootNavigation.goBack()],
   ])('takes every touch for a moment after %s, then lets them through', async (_label, move) => {
@@ -29,7 +29,7 @@ describe('the shield after a navigation', () => {
         <PressShield />
       </>,
     );
-    await act(async () => RootNavigation.navigate('LoginScreen'));
+    await act(async () => RootNavigation.navigate('LoginScreen', { userType: 'trader' }));
     act(() => jest.advanceTimersByTime(PRESS_SHIELD_MS));
     expect(screen.queryByTestId('press-shield')).toBeNull();
 

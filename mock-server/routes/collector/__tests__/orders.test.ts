@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { standInForEachTest } from '../../../test-support';
-import { collectorTradersOf, confirmParcels } from '../../../data/collectorTraders';
-import { homeOf } from '../../../data/home';
+import { confirmParcels } from '../../../data/collectorTraders';
 
 const standIn = standInForEachTest();
 const COLLECTOR = 'demo-token-collector';
@@ -75,7 +74,7 @@ describe("a trader's order details", () => {
 
   it('leave out what a trader has not set: coordinates, or the whole pick-up address', async () => {
     // An address saved before the map picker existed has no point.
-    const reem = collectorTradersOf(standIn.server.state).traders.find((t) => t.traderId === 7)!;
+    const reem = standIn.server.state.collectorTraders.traders.find((t) => t.traderId === 7)!;
     delete reem.pickup!.lat;
     delete reem.pickup!.long;
     const unplaced = await details(7, 0);
@@ -94,7 +93,7 @@ describe("a trader's order details", () => {
   it('follow the parcels and the payments as they move', async () => {
     const state = standIn.server.state;
     expect(confirmParcels(state, 1, 'unreceived', [7101, 7103])).toEqual({ ok: true, moved: 2 });
-    const payment = homeOf(state).payments.find((p) => p.id === 511);
+    const payment = state.home.payments.find((p) => p.id === 511);
     if (payment) payment.status = 3;
     expect(await details(1, 0)).toEqual(
       expect.objectContaining({ totalTraderMoney: 0, deliveryComingTasks: 3, retriveComingTasks: 3 }),

@@ -1,12 +1,11 @@
 /** @jest-environment node */
 import { standInForEachTest } from '../../../test-support';
-import { homeOf } from '../../../data/home';
 
 const standIn = standInForEachTest();
 const TOKEN = 'demo-token-collector';
 const get = (path: string) => standIn.call('GET', path, undefined, TOKEN);
 const put = (path: string, body: unknown) => standIn.call('PUT', path, body, TOKEN);
-const statusOf = (id: number) => homeOf(standIn.server.state).payments.find((p) => p.id === id)?.status;
+const statusOf = (id: number) => standIn.server.state.home.payments.find((p) => p.id === id)?.status;
 
 describe('the payments the representative carries', () => {
   it('lists all of his under "list", and one trader\'s open or settled ones under "data", with his wallet', async () => {
@@ -31,7 +30,7 @@ describe('the payments the representative carries', () => {
         .status,
     ).toBe(200);
     expect(statusOf(514)).toBe(5);
-    expect(homeOf(standIn.server.state).payments.find((p) => p.id === 514)).toEqual(
+    expect(standIn.server.state.home.payments.find((p) => p.id === 514)).toEqual(
       expect.objectContaining({ note: 'المحل مغلق' }),
     );
     const handed = await put('/mobile/collector/payment/confirm-deliver', { traderPaymentId: 514 });

@@ -1,13 +1,12 @@
 /** @jest-environment node */
 import { standInForEachTest } from '../../../test-support';
-import { deliveryTasksOf } from '../../../data/deliveryTasks';
 
 const standIn = standInForEachTest();
 const TOKEN = 'demo-token-delivery';
 const call = (method: string, path: string, body?: unknown, token = TOKEN) =>
   standIn.call(method, path, body, token || undefined);
 const task = (id: number) => {
-  const found = deliveryTasksOf(standIn.server.state).find((t) => t.id === id);
+  const found = standIn.server.state.deliveryTasks.find((t) => t.id === id);
   if (!found) throw new Error(`no task ${id} in the demo data`);
   return found;
 };

@@ -1,13 +1,12 @@
 /** @jest-environment node */
 import { standInForEachTest } from '../../../test-support';
-import { traderParcelsOf } from '../../../data/traderParcels';
 
 const standIn = standInForEachTest();
 const TOKEN = 'demo-token-trader';
 const call = (method: string, path: string, body?: unknown, token = TOKEN) =>
   standIn.call(method, path, body, token || undefined);
 
-const operations = () => traderParcelsOf(standIn.server.state).operations;
+const operations = () => standIn.server.state.traderParcels.operations;
 const opWhere = (test: (op: ReturnType<typeof operations>[number]) => boolean) => {
   const found = operations().find(test);
   if (!found) throw new Error('the demo data lacks such an operation');

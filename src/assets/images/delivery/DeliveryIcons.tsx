@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 import { Color } from '@/base/theme';
 
 interface IconProps {
@@ -50,39 +50,6 @@ export function SendMessageIcon({ size = 26, color = Color.Orange }: IconProps) 
         fill={color}
       />
       <Path d="M8.5 10.2l8.8-3.8-3.6 8.4-1.6-3.1z" fill={Color.White} />
-    </Svg>
-  );
-}
-
-/** A check box, ticked or empty. */
-export function CheckboxIcon({ checked, size = 22 }: { checked: boolean; size?: number }) {
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 22 22"
-      testID={checked ? 'icon-checkbox-full' : 'icon-checkbox-empty'}
-    >
-      <Rect
-        x={1.5}
-        y={1.5}
-        width={19}
-        height={19}
-        rx={4}
-        fill={checked ? Color.Orange : Color.White}
-        stroke={checked ? Color.Orange : Color.GrayLightSeven}
-        strokeWidth={1.6}
-      />
-      {checked ? (
-        <Path
-          d="M6 11.3l3.3 3.2L16 7.6"
-          stroke={Color.White}
-          strokeWidth={2.2}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          fill="none"
-        />
-      ) : null}
     </Svg>
   );
 }

@@ -14,7 +14,7 @@ import {
   PREVIOUS_PACKAGES_PATH,
   type DeliveryPackage,
   type DeliveryPackageOrder,
-} from './DeliveryPackage';
+} from '@/domain/DeliveryPackage';
 import { isRecord } from '@/domain/records';
 import { SearchTimer } from '@/base/timing';
 

@@ -1,6 +1,6 @@
 import { logger } from '@/base/logger';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import type { DeliveryPackage, DeliveryPackageOrder } from './DeliveryPackage';
+import type { DeliveryPackage, DeliveryPackageOrder } from '@/domain/DeliveryPackage';
 import { isRecord } from '@/domain/records';
 
 export const CLIENT_ORDER_KEY = '@ClientOrder';

@@ -8,7 +8,6 @@ import { AppHeader } from '@/components/AppHeader';
 import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
 import { Color, VH, VW } from '@/base/theme';
 import { MapView } from '@/platform/MapView';
-import type { RegisterStore } from '../Register/RegisterStore';
 import { AddAddressStore } from './AddAddressStore';
 import { AddAddressPlaceDetailsModal } from './views/AddAddressPlaceDetailsModal';
 
@@ -28,7 +27,7 @@ export default class AddAddressScreen extends BaseScreen<ScreenProps<'AddAddress
 
   constructor(props: ScreenProps<'AddAddressScreen'>) {
     super(props);
-    const registerStore = props.route.params?.registerStore as RegisterStore | undefined;
+    const registerStore = props.route.params?.registerStore;
     if (registerStore) this.store.registerStore = registerStore;
   }
 

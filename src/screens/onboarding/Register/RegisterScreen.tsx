@@ -12,14 +12,9 @@ export default class RegisterScreen extends React.Component<ScreenProps<'Registe
   constructor(props: ScreenProps<'RegisterScreen'>) {
     super(props);
     // Opened after a failed code request: the number typed on the login screen. `userType` is not read.
-    const params = props.route.params as Record<string, unknown> | undefined;
-    if (
-      params &&
-      'mobileNumber' in params &&
-      params.mobileNumber !== undefined &&
-      params.mobileNumber !== null
-    ) {
-      this.store.onMobileNumberTextInputChangeValue(String(params.mobileNumber));
+    const mobileNumber = props.route.params?.mobileNumber;
+    if (mobileNumber !== undefined && mobileNumber !== null) {
+      this.store.onMobileNumberTextInputChangeValue(String(mobileNumber));
     }
   }
 

@@ -6,7 +6,6 @@ import { AppHeader } from '@/components/AppHeader';
 import { Color, VH, VW } from '@/base/theme';
 import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
 import { requestLocationPermission } from '@/platform/location';
-import type { RepresentativeOrderDetails } from '../RepresentativeOrderDetails/RepresentativeOrderDetails';
 import { PlaceDetailsStore } from './PlaceDetailsStore';
 import { PlaceDetailsMapView } from './views/PlaceDetailsMapView';
 import { PlaceDetailsModal } from './views/PlaceDetailsModal';
@@ -21,8 +20,7 @@ export default class PlaceDetailsScreen extends BaseScreen<Props> {
 
   constructor(props: Props) {
     super(props);
-    this.store.representativeOrderDetailsObject = props.route.params?.representativeOrderDetailsObject as
-      RepresentativeOrderDetails | undefined;
+    this.store.representativeOrderDetailsObject = props.route.params?.representativeOrderDetailsObject;
   }
 
   componentDidMount(): void {

@@ -2,7 +2,6 @@ import React from 'react';
 import { runInAction } from 'mobx';
 import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
 import { ownRouteLoads } from '../RepresentativePaymentList/ownRouteLoads';
-import type { PaymentsOrderDetailsSource } from '../RepresentativePaymentList/RepresentativePaymentsStore';
 import { RepresentativePaymentsFrame } from '../RepresentativePaymentList/views/RepresentativePaymentsFrame';
 import { RepresentativeAmountDeliveredStore } from './RepresentativeAmountDeliveredStore';
 
@@ -16,8 +15,7 @@ export default class RepresentativeAmountDeliveredScreen extends BaseScreen<
 
   componentDidMount(): void {
     // The trader and the tab come from his details: copied in before the path is built from them.
-    const details = this.props.route.params?.representativeOrderDetailsStore as
-      PaymentsOrderDetailsSource | undefined;
+    const details = this.props.route.params?.representativeOrderDetailsStore;
     runInAction(() => {
       this.store.representativeOrderDetailsStore = details;
     });

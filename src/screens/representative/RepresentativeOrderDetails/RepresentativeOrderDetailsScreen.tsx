@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppHeader } from '@/components/AppHeader';
 import { Color } from '@/base/theme';
 import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
-import type { RepresentativeOrder } from '../RepresentativeOrderGate/RepresentativeOrder';
 import { RepresentativeOrderDetailsStore } from './RepresentativeOrderDetailsStore';
 import { RepresentativeOrderDetailsHeadView } from './views/RepresentativeOrderDetailsHeadView';
 import { RepresentativeOrderDetailsInfoView } from './views/RepresentativeOrderDetailsInfoView';
@@ -21,7 +20,7 @@ export default class RepresentativeOrderDetailsScreen extends BaseScreen<Props> 
 
   constructor(props: Props) {
     super(props);
-    const order = props.route.params?.representativeOrderObject as RepresentativeOrder | undefined;
+    const order = props.route.params?.representativeOrderObject;
     this.store = new RepresentativeOrderDetailsStore(order);
   }
 

@@ -6,7 +6,6 @@ import { AppButton } from '@/components/AppButton';
 import { AppHeader } from '@/components/AppHeader';
 import { Color, VW } from '@/base/theme';
 import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
-import type { RepresentativePackage } from '../RepresentativeReceivePackages/RepresentativePackage';
 import { RepresentativePackageDetailsStore } from './RepresentativePackageDetailsStore';
 import { ConfirmReceivePackageModal, ConfirmReturnPackageModal } from './views/ConfirmPackageModals';
 import { RepresentativePackageInfoView } from './views/RepresentativePackageInfoView';
@@ -63,7 +62,7 @@ export default class RepresentativePackageDetailsScreen extends BaseScreen<Props
     super(props);
     const params = props.route.params;
     this.store.traderId = params?.traderId;
-    this.store.representativePackage = params?.representativePackage as RepresentativePackage | undefined;
+    this.store.representativePackage = params?.representativePackage;
   }
 
   componentDidMount(): void {

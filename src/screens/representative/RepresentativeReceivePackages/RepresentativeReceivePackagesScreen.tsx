@@ -2,7 +2,6 @@ import React from 'react';
 import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
 import { logger } from '@/base/logger';
 import { RootNavigation, type RootState } from '@/core/navigation/RootNavigation';
-import type { RepresentativeOrderDetailsStore } from '../RepresentativeOrderDetails/RepresentativeOrderDetailsStore';
 import { RepresentativeReceivePackagesStore } from './RepresentativeReceivePackagesStore';
 import { ConfirmReceivePackagesModal } from './views/ConfirmReceivePackagesModal';
 import { PackagesScreenFrame } from './views/PackagesScreenFrame';
@@ -22,9 +21,7 @@ export default class RepresentativeReceivePackagesScreen extends BaseScreen<Prop
 
   constructor(props: Props) {
     super(props);
-    this.store.open(
-      props.route.params?.representativeOrderDetailsStore as RepresentativeOrderDetailsStore | undefined,
-    );
+    this.store.open(props.route.params?.representativeOrderDetailsStore);
   }
 
   componentDidMount(): void {

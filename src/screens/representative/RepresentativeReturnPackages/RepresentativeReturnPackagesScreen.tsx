@@ -1,7 +1,6 @@
 import React from 'react';
 import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
 import { logger } from '@/base/logger';
-import type { RepresentativeOrderDetailsStore } from '../RepresentativeOrderDetails/RepresentativeOrderDetailsStore';
 import { PackagesScreenFrame } from '../RepresentativeReceivePackages/views/PackagesScreenFrame';
 import { RepresentativeReturnPackagesStore } from './RepresentativeReturnPackagesStore';
 import { ConfirmReturnPackagesModal } from './views/ConfirmReturnPackagesModal';
@@ -16,9 +15,7 @@ export default class RepresentativeReturnPackagesScreen extends BaseScreen<Props
 
   constructor(props: Props) {
     super(props);
-    this.store.open(
-      props.route.params?.representativeOrderDetailsStore as RepresentativeOrderDetailsStore | undefined,
-    );
+    this.store.open(props.route.params?.representativeOrderDetailsStore);
   }
 
   /** Loads once: coming back from a parcel's details does not reload it. */

@@ -4,7 +4,7 @@ import { UserManager } from '@/core/UserManager';
 import { UserType } from '@/domain/UserType';
 import { asUserSession, type UserSession } from '@/domain/UserSession';
 import { RootNavigation } from '@/core/navigation/RootNavigation';
-import type { RootRouteName } from '@/core/navigation/routeParams';
+import type { RouteWithoutParams } from '@/core/navigation/routeParams';
 import { mobileNumberRules, type FieldRules } from '@/core/validation';
 import { logger } from '@/base/logger';
 import { secureStorage } from '@/platform/secureStorage';
@@ -93,7 +93,7 @@ export class MyAccountStore extends BaseStore {
     this.addRow('تسجيل الخروج', 'ic_logout_gray', () => this.onLogoutCellClicked());
   }
 
-  private open(name: RootRouteName): void {
+  private open(name: RouteWithoutParams): void {
     RootNavigation.navigate(name);
   }
 

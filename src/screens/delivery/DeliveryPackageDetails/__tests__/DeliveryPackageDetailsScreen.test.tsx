@@ -247,10 +247,10 @@ describe('confirmation sheets', () => {
       'مؤجل',
       'أرسل',
     ]);
-    expect(screen.getAllByTestId('icon-checkbox-empty')).toHaveLength(4);
+    expect(screen.getAllByTestId('ic_checkbox_empty')).toHaveLength(4);
     fireEvent.press(screen.getByTestId('NotDeliveryPackageModal-reason-2'));
     expect(screen.getByTestId('NotDeliveryPackageModal-amount').props.defaultValue).toBe('0');
-    expect(screen.getAllByTestId('icon-checkbox-full')).toHaveLength(1);
+    expect(screen.getAllByTestId('ic_checkbox_full')).toHaveLength(1);
     fireEvent.changeText(screen.getByTestId('NotDeliveryPackageModal-amount'), '12');
     fireEvent.press(screen.getByTestId('NotDeliveryPackageModal-reason-1'));
     expect(screen.queryByTestId('NotDeliveryPackageModal-amount')).toBeNull();

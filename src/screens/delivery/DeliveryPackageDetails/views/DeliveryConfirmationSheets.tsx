@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { observer } from 'mobx-react';
-import { CheckboxIcon } from '@/assets/images/delivery/DeliveryIcons';
 import { AppButton } from '@/components/AppButton';
 import { AppTextInput } from '@/components/AppTextInput';
+import { CheckControl } from '@/components/CheckControl';
 import { SheetModal } from '@/components/SheetModal';
 import { Color, Font, TextAlign, VW } from '@/base/theme';
 import { displayText } from '@/base/displayText';
@@ -113,6 +113,9 @@ export const ConfirmPartialPackageDeliveryModal = observer(function ConfirmParti
   );
 });
 
+// The reason boxes are ic_checkbox_full and ic_checkbox_empty: an empty one is outlined in grey.
+const REASON_BOX = { emptyColor: Color.GrayLightSeven, picture: 'ic_checkbox' };
+
 interface ReasonRow {
   code: NotDeliveryPackageReason;
   label: string;
@@ -153,17 +156,16 @@ export const NotDeliveryPackageModal = observer(function NotDeliveryPackageModal
     >
       <Text style={sheetLook.title}>ما سبب عدم الإستلام؟</Text>
       {reasonRowsOf(rowType).map(({ code, label }) => (
-        <TouchableOpacity
+        <CheckControl
           key={code}
           style={styles.reason}
           onPress={() => store.onNotDeliveryReasonButtonPress(code)}
-          accessibilityRole="checkbox"
-          aria-checked={store.notDeliveryPackageReason === code}
+          checked={store.notDeliveryPackageReason === code}
+          box={REASON_BOX}
           testID={`NotDeliveryPackageModal-reason-${code}`}
         >
-          <CheckboxIcon checked={store.notDeliveryPackageReason === code} />
           <Text style={styles.reasonText}>{label}</Text>
-        </TouchableOpacity>
+        </CheckControl>
       ))}
       {asksAmount ? (
         <AppTextInput

@@ -10,7 +10,7 @@ import { UserManager } from '@/core/UserManager';
 import { phoneDigits } from '@/platform/dial';
 import { composeSms } from '@/platform/sms';
 import { DataRow, detailsLook, MoneyRow, TrackingButton } from '@/components/details/DetailsRows';
-import { deliveryPackageSituationLabel } from '../../DeliveryPackageGate/DeliveryPackage';
+import { deliveryPackageSituationLabel } from '@/domain/DeliveryPackage';
 import type { DeliveryPackageDetailsStore } from '../DeliveryPackageDetailsStore';
 import { codeOf, customerSmsBody, field, totalPriceOf, traderMobileOf } from '../deliveryPackageRecord';
 

@@ -6,7 +6,7 @@ import { Color } from '@/base/theme';
 import { RootNavigation } from '@/core/navigation/RootNavigation';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { fakeNetwork } from '@/test-support/fakeNetwork';
-import { deliveryPackageSituationLabel } from '../DeliveryPackage';
+import { deliveryPackageSituationLabel } from '@/domain/DeliveryPackage';
 import DeliveryPackageGateScreen from '../DeliveryPackageGateScreen';
 import { COMING, comingBody, idsOf, PREVIOUS, previousBody, row, signInCaptain } from './gateFixtures';
 
@@ -191,6 +191,16 @@ describe("the captain's gate screen", () => {
     topRoute = { name: 'DeliveryPackageDetailsScreen' };
     await rootStateChanged();
     expect(net.sent).toHaveLength(sent);
+  });
+
+  it('a root state change reported before the pressed tab has drawn reloads that tab', async () => {
+    await openWithRows();
+    await act(async () => {
+      fireEvent.press(screen.getByText('السابقة'));
+      rootListener?.();
+    });
+    expect(net.urls().slice(-2)).toEqual([PREVIOUS, PREVIOUS]);
+    expect(screen.queryByText('ترتيب')).toBeNull();
   });
 
   it('the shared search text filters the rows after 500 ms', async () => {

@@ -4,7 +4,7 @@ import { logger } from '@/base/logger';
 import { RootNavigation } from '@/core/navigation/RootNavigation';
 import { fakeNetwork } from '@/test-support/fakeNetwork';
 import { DeliveryPackageGateStore, passesSearch } from '../DeliveryPackageGateStore';
-import type { DeliveryPackage } from '../DeliveryPackage';
+import type { DeliveryPackage } from '@/domain/DeliveryPackage';
 import {
   CAPTAIN_MOBILE,
   COMING,

@@ -1,7 +1,7 @@
 // Rows and a signed-in captain for the gate's tests; the network edge is the home tests' fake.
 import { runInAction } from 'mobx';
 import { UserManager } from '@/core/UserManager';
-import type { DeliveryPackage } from '../DeliveryPackage';
+import type { DeliveryPackage } from '@/domain/DeliveryPackage';
 
 export const COMING = '/mobile/delivery/packages/0';
 export const PREVIOUS = '/mobile/delivery/packages/1';

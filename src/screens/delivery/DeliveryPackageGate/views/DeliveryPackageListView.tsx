@@ -13,7 +13,7 @@ import {
   DeliveryPackageGateType,
   type DeliveryPackage,
   type DeliveryPackageGateTypeValue,
-} from '../DeliveryPackage';
+} from '@/domain/DeliveryPackage';
 import type { DeliveryPackageGateStore } from '../DeliveryPackageGateStore';
 import { DeliveryPackageListViewCell } from './DeliveryPackageListViewCell';
 

@@ -7,7 +7,11 @@ import { Color, Font, TextAlign, VW } from '@/base/theme';
 import { displayMobile, displayName, displayNumber, displayText, readNumber } from '@/base/displayText';
 import { DragHandle, type DragControl } from '@/platform/DraggableList';
 import { startEdge } from '@/platform/startEdge';
-import { deliveryPackageSituationLabel, DeliveryPackageType, type DeliveryPackage } from '../DeliveryPackage';
+import {
+  deliveryPackageSituationLabel,
+  DeliveryPackageType,
+  type DeliveryPackage,
+} from '@/domain/DeliveryPackage';
 import type { DeliveryPackageGateStore } from '../DeliveryPackageGateStore';
 
 const NOTE_LENGTH = 20;

@@ -121,6 +121,16 @@ describe('loading the tabs', () => {
     expect(paths()).toEqual([PREVIOUS]);
   });
 
+  it("reloads the shown tab, not a home card's `selectedTab`, which the order gate does not read", async () => {
+    await renderGate();
+    net.sent.length = 0;
+    await act(() => RootNavigation.setParams({ selectedTab: 1 }));
+    expect(paths()).toEqual([COMING]);
+    expect(screen.getByTestId('RepresentativeOrderGate-tab-0').props.accessibilityState).toEqual({
+      selected: true,
+    });
+  });
+
   it("loads nothing when the phone's pager reports a page change back", async () => {
     await renderGate();
     act(() => screen.UNSAFE_getByType(TabView).props.onIndexChange(1));

@@ -19,10 +19,7 @@ let net: ReturnType<typeof fakeNetwork>;
 const Home = () => <Text>الرئيسية</Text>;
 const Other = () => <Text>صفحة أخرى</Text>;
 
-async function openOnStack(
-  name: 'RepresentativePaymentListScreen' | 'RepresentativeAmountDeliveredScreen',
-  params?: object,
-) {
+async function openOnStack(open: () => void) {
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -39,7 +36,7 @@ async function openOnStack(
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await act(async () => RootNavigation.navigate(name, params));
+  await act(async () => open());
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 }
 
@@ -89,15 +86,15 @@ describe('a payment row', () => {
     expect(row).toHaveTextContent(
       'بوتيك الريمفاتورة \u206620-03-2025\u2069فاتورة فشل استلام التاجر150.50 NIS',
     );
-    expect(screen.getByTestId('icon-check-empty')).toBeTruthy();
+    expect(screen.getByTestId('ic_orange_checkbox_empty')).toBeTruthy();
     fireEvent.press(row);
-    expect(screen.getByTestId('icon-check-full')).toBeTruthy();
+    expect(screen.getByTestId('ic_orange_checkbox_full')).toBeTruthy();
   });
 });
 
 describe('the payment screens', () => {
   it('load once as they open, then whenever their route is on top again, and on a pull', async () => {
-    await openOnStack('RepresentativePaymentListScreen');
+    await openOnStack(() => RootNavigation.navigate('RepresentativePaymentListScreen'));
     expect(net.to(LIST)).toHaveLength(1);
     await net.answer(LIST, { data: { list: [], wallet: {} } });
     expect(screen.getByText(EMPTY)).toBeTruthy();
@@ -130,13 +127,17 @@ describe('the payment screens', () => {
       representativeOrderDetailsObject: undefined,
       orderDetailsRequest: jest.fn(),
     };
-    await openOnStack('RepresentativeAmountDeliveredScreen', { representativeOrderDetailsStore: details });
+    await openOnStack(() =>
+      RootNavigation.navigate('RepresentativeAmountDeliveredScreen', {
+        representativeOrderDetailsStore: details,
+      }),
+    );
     const path = '/mobile/collector/payment/list-by-trader/7';
     expect(net.to(path).map((r) => r.params)).toEqual([{ type: 1, page: 1, per_page: 30 }]);
     await net.answer(path, { data: { data: [{ id: 3, status: 2, paymentType: 1 }], wallet: { net: 0 } } });
     expect(screen.getByText('التفاصيل')).toBeTruthy();
     fireEvent.press(screen.getByTestId('RepresentativePaymentCell-0'));
-    expect(screen.queryByTestId(/^icon-check-/)).toBeNull();
+    expect(screen.queryByTestId(/^ic_orange_checkbox_/)).toBeNull();
     expect(screen.queryAllByTestId(/^payment-action-/)).toEqual([]);
   });
 });

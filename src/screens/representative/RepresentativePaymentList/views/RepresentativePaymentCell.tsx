@@ -1,10 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Color, Font, TextAlign, VW } from '@/base/theme';
+import { CheckControl } from '@/components/CheckControl';
 import { paymentStoreName, type TraderPayment } from '@/domain/TraderPayment';
 import type { RepresentativePaymentsStore } from '../RepresentativePaymentsStore';
-import { CheckBoxIcon } from './CheckBoxIcon';
 import { paymentKindAndDay, paymentKindAndStatus, paymentValueAsSent } from './paymentTexts';
 
 interface Props {
@@ -20,15 +20,13 @@ export const RepresentativePaymentCell = observer(function RepresentativePayment
   store,
 }: Props) {
   return (
-    <Pressable
+    <CheckControl
       style={styles.row}
       onPress={() => store.onPackageListViewCellPress(object)}
       // Where payments can be picked the row is a check box.
-      accessibilityRole={store.isSelectable ? 'checkbox' : 'button'}
-      aria-checked={store.isSelectable ? store.checkCellSelected(object) : undefined}
+      checked={store.isSelectable ? store.checkCellSelected(object) : undefined}
       testID={`RepresentativePaymentCell-${index}`}
     >
-      {store.isSelectable ? <CheckBoxIcon checked={store.checkCellSelected(object)} /> : null}
       <View style={styles.lines}>
         <Text style={styles.store} numberOfLines={1}>
           {paymentStoreName(object ?? {})}
@@ -37,7 +35,7 @@ export const RepresentativePaymentCell = observer(function RepresentativePayment
         <Text style={[styles.line, styles.status]}>{paymentKindAndStatus(object)}</Text>
       </View>
       <Text style={styles.value}>{paymentValueAsSent(object)}</Text>
-    </Pressable>
+    </CheckControl>
   );
 });
 

@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Color, Font, TextAlign, VW } from '@/base/theme';
+import { CheckControl } from '@/components/CheckControl';
 import type { RepresentativePackage } from '../RepresentativePackage';
 import type { RepresentativePackagesStore } from '../RepresentativePackagesStore';
-import { OrangeCheckbox } from './OrangeCheckbox';
 
 interface Props {
   object: RepresentativePackage;
@@ -24,15 +24,13 @@ export const PackageListViewCell = observer(function PackageListViewCell({
   testID,
 }: Props) {
   return (
-    <TouchableOpacity
+    <CheckControl
       style={styles.cell}
       onPress={() => store.onPackageListViewCellPress(object)}
       // While parcels are being picked the row is a check box; otherwise it opens the parcel.
-      accessibilityRole={store.isEnableDesignation ? 'checkbox' : 'button'}
-      aria-checked={store.isEnableDesignation ? store.checkCellSelected(object) : undefined}
+      checked={store.isEnableDesignation ? store.checkCellSelected(object) : undefined}
       testID={`${testID}-${index}`}
     >
-      {store.isEnableDesignation ? <OrangeCheckbox checked={store.checkCellSelected(object)} /> : null}
       <View style={styles.lines}>
         {lines.map((line, at) => (
           <Text key={at} style={at === 0 ? styles.first : styles.line}>
@@ -40,7 +38,7 @@ export const PackageListViewCell = observer(function PackageListViewCell({
           </Text>
         ))}
       </View>
-    </TouchableOpacity>
+    </CheckControl>
   );
 });
 

@@ -7,7 +7,7 @@ import { runInAction } from 'mobx';
 import WalletLogsScreen from '../WalletLogsScreen';
 import { UserManager } from '@/core/UserManager';
 import { navigationRef, RootNavigation } from '@/core/navigation/RootNavigation';
-import type { RootRouteName } from '@/core/navigation/routeParams';
+import type { RouteWithoutParams } from '@/core/navigation/routeParams';
 import { routeTable } from '@/app/routeTable';
 import { RequestBuilder } from '@/api/RequestBuilder';
 import { fakeNetwork } from '@/test-support/fakeNetwork';
@@ -41,7 +41,7 @@ function renderApp() {
   );
 }
 
-const navigate = (name: RootRouteName) => act(() => RootNavigation.navigate(name));
+const navigate = (name: RouteWithoutParams) => act(() => RootNavigation.navigate(name));
 
 let net: ReturnType<typeof fakeNetwork>;
 

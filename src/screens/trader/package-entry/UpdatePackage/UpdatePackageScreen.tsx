@@ -21,7 +21,7 @@ export default class UpdatePackageScreen extends BaseScreen<Props> {
     ConstantManager.instance
       .getDeliveryCostRequest()
       .then(this.store.onDeliveryCostTableArrived, () => undefined);
-    const params = props.route?.params as { traderPackage?: unknown } | undefined;
+    const params = props.route?.params;
     if (params?.traderPackage !== undefined) prefillUpdatePackage(this.store, params.traderPackage);
   }
 

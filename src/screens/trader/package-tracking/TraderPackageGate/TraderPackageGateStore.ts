@@ -10,26 +10,9 @@ import { RootNavigation } from '@/core/navigation/RootNavigation';
 import type { ActionSheetHandle } from '@/platform/actionSheet';
 import { codeKey } from '@/domain/packageCodes';
 import { SearchTimer } from '@/base/timing';
+import type { TraderPackage } from '@/domain/TraderPackage';
 
-/** One row of the gate: one operation on one parcel, nested as the server sends it. */
-export interface TraderPackage {
-  id?: number;
-  type?: number | string;
-  status?: number | string;
-  price?: number | string;
-  packagePositionId?: number | string;
-  createdAt?: string;
-  updatedAt?: string;
-  package?: {
-    id?: number;
-    name?: string;
-    customerName?: string;
-    mobile?: string;
-    city?: string;
-    packagePositionId?: number | string;
-    customer?: { mobile?: string };
-  };
-}
+export type { TraderPackage };
 
 /** Which rows a tab asks for: 0 those under way, 1 the earlier ones (by day). */
 const COMING = 0;

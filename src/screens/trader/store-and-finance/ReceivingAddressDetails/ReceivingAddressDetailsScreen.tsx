@@ -5,10 +5,7 @@ import { AppHeader } from '@/components/AppHeader';
 import { CityActionSheet } from '@/components/CityActionSheet';
 import { Color } from '@/base/theme';
 import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
-import {
-  ReceivingAddressDetailsStore,
-  type ReceivingAddressDetailsRecord,
-} from './ReceivingAddressDetailsStore';
+import { ReceivingAddressDetailsStore } from './ReceivingAddressDetailsStore';
 import { ReceivingAddressDetailsView } from './views/ReceivingAddressDetailsView';
 
 /** Registered on the stack; nothing in the app opens it. */
@@ -22,9 +19,7 @@ export default class ReceivingAddressDetailsScreen extends BaseScreen<
   constructor(props: ScreenProps<'ReceivingAddressDetailsScreen'>) {
     super(props);
     const record = props.route?.params?.traderStoreObject;
-    this.store.fillFromRecord(
-      record && typeof record === 'object' ? (record as ReceivingAddressDetailsRecord) : undefined,
-    );
+    this.store.fillFromRecord(record && typeof record === 'object' ? record : undefined);
   }
 
   render() {

@@ -7,7 +7,6 @@ import { AppHeader } from '@/components/AppHeader';
 import { Color, VH, VW } from '@/base/theme';
 import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
 import { MapView } from '@/platform/MapView';
-import type { ReceivingAddressStore, TraderStoreAddress } from '../ReceivingAddress/ReceivingAddressStore';
 import { UpdateReceivingAddressStore } from './UpdateReceivingAddressStore';
 import { ReceivingAddressPlaceDetailsModal } from './views/ReceivingAddressPlaceDetailsModal';
 
@@ -24,10 +23,9 @@ export default class UpdateReceivingAddressScreen extends BaseScreen<
   constructor(props: ScreenProps<'UpdateReceivingAddressScreen'>) {
     super(props);
     const params = props.route?.params;
-    if (params?.receivingAddressStore)
-      this.store.receivingAddressStore = params.receivingAddressStore as ReceivingAddressStore;
+    if (params?.receivingAddressStore) this.store.receivingAddressStore = params.receivingAddressStore;
     if (params?.traderReceivingAddressObject)
-      this.store.traderReceivingAddressObject = params.traderReceivingAddressObject as TraderStoreAddress;
+      this.store.traderReceivingAddressObject = params.traderReceivingAddressObject;
     this.store.fillFromRecord();
   }
 

@@ -152,7 +152,7 @@ describe('the trader parcel gate screen', () => {
   it('reloads the tab on show whenever the tab root comes back on top, and only then', async () => {
     await renderGate();
     fireEvent.press(screen.getByTestId('package-gate-tab-1'));
-    await act(async () => RootNavigation.navigate('TraderPackageDetailsScreen', {}));
+    await act(async () => RootNavigation.navigate('TraderPackageDetailsScreen', { traderPackageObject: {} }));
     // Another route on top: its own state changes load nothing.
     await act(async () => RootNavigation.setParams({ touched: true }));
     expect(sentBodies()).toHaveLength(2);
