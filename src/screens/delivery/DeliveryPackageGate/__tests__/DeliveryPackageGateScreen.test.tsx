@@ -22,6 +22,8 @@ let rootListener: (() => void) | undefined;
 let topRoute: { name: string; params?: Record<string, unknown> } | undefined;
 
 beforeEach(() => {
+  // The lists draw their rows in timed batches: fake timers keep those inside the test's act() calls.
+  jest.useFakeTimers();
   storage.data.clear();
   net = fakeNetwork();
   signInCaptain();
@@ -35,7 +37,10 @@ beforeEach(() => {
   jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 async function open() {
   const view = render(<DeliveryPackageGateScreen />);
@@ -204,15 +209,10 @@ describe("the captain's gate screen", () => {
   });
 
   it('the shared search text filters the rows after 500 ms', async () => {
-    jest.useFakeTimers();
-    try {
-      await openWithRows();
-      fireEvent.changeText(screen.getByPlaceholderText('بحث في الطرود...'), '0520000002');
-      act(() => jest.advanceTimersByTime(500));
-      expect(screen.queryByText('زبون 1')).toBeNull();
-      expect(screen.getByText('زبون 2')).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
+    await openWithRows();
+    fireEvent.changeText(screen.getByPlaceholderText('بحث في الطرود...'), '0520000002');
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByText('زبون 1')).toBeNull();
+    expect(screen.getByText('زبون 2')).toBeTruthy();
   });
 });
