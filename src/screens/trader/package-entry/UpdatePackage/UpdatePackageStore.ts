@@ -6,7 +6,6 @@ import { PackageFormStore } from '../form/PackageFormStore';
 import type { CustomerLookup, TraderStoreAddress } from '../form/records';
 import { GENERIC_FAILURE } from '@/base/failureText';
 
-
 /** An id as the service may send it: an integer or its decimal text. */
 export type AddressId = number | string;
 
