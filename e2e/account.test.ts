@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import {
   byTestId,
+  noPaymentWaits,
   openApp,
   screenshot,
   shieldsLifted,
@@ -146,10 +147,7 @@ describe('account pages', () => {
   it('lets a trader change his name and his mobile number', async () => {
     const { page } = app;
     // The home page's payment dialog is not part of this journey.
-    await standIn.fault({
-      path: '/mobile/trader/payment/un-confirm-payments',
-      fault: { kind: 'status', status: 200, body: { data: [], msg: '' } },
-    });
+    await noPaymentWaits();
     await signInAs(page, 'trader');
     await openAccountTab(page, 'TraderTabBarScreen');
     await screenshot(page, 'account-06-trader-menu');

@@ -7,6 +7,7 @@ import {
   signInAs,
   standIn,
   type AppSession,
+  back,
 } from './support/harness';
 import { expectToast, waitToastGone } from './support/toast';
 
@@ -36,11 +37,6 @@ async function openTask(page: Page, customer: string, which: 'first' | 'last' = 
   await (which === 'first' ? rows.first() : rows.last()).click();
   await details(page).waitFor();
   await panel(page).locator('[data-testid="DeliveryPackageInfoView-code"]', { hasText: '#VL-' }).waitFor();
-}
-
-async function back(page: Page, screen: string): Promise<void> {
-  await byTestId(page, screen).locator('[data-testid="AppHeader-back"]').click();
-  await byTestId(page, screen).waitFor({ state: 'detached' });
 }
 
 async function until(test: () => Promise<boolean>, timeoutMs = 5000): Promise<void> {

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { byTestId, openApp, screenshot, signInAs, standIn, type AppSession } from './support/harness';
+import { byTestId, openApp, screenshot, signInAs, standIn, type AppSession, back } from './support/harness';
 
 const EMPTY = 'لا يوجد بيانات لعرضها';
 
@@ -15,11 +15,6 @@ const barDay = (offset: number) => day(offset, (y, m, d) => `${d}/${m}/${y}`);
 async function openTab(page: Page, scene: string) {
   await byTestId(page, `TabBarItem-${scene}`).click();
   await byTestId(page, scene).waitFor();
-}
-
-async function back(page: Page, screen: string) {
-  await byTestId(page, screen).locator('[data-testid="AppHeader-back"]').click();
-  await byTestId(page, screen).waitFor({ state: 'detached' });
 }
 
 /** A sheet's fade has ended. */

@@ -2,13 +2,14 @@
 // first one. Taps at real intervals; the stand-in's recorder counts what was sent.
 import type { Locator, Page } from 'playwright-core';
 import {
-  MOCK_URL,
+  type AppSession,
   byTestId,
+  MOCK_URL,
+  noPaymentWaits,
   openApp,
   screenshot,
   signInAs,
   standIn,
-  type AppSession,
 } from './support/harness';
 
 async function waitUntil(check: () => Promise<boolean>, ms = 5000) {
@@ -34,11 +35,6 @@ async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<vo
 const SETTLED_MS = 1000;
 
 const sent = async (path: string) => (await standIn.requests(path)).length;
-const noHomeDialog = (role: 'trader' | 'collector') =>
-  standIn.fault({
-    path: `/mobile/${role}/payment/un-confirm-payments`,
-    fault: { kind: 'status', status: 200, body: { data: [], msg: '' } },
-  });
 
 describe('one press, one action', () => {
   let app: AppSession;
@@ -91,7 +87,7 @@ describe('one press, one action', () => {
     "trader's return: taps %i ms apart show the bill and send nothing",
     async (gap) => {
       const { page } = app;
-      await noHomeDialog('trader');
+      await noPaymentWaits();
       await signInAs(page, 'trader');
       await byTestId(page, 'TabBarItem-TraderPackageGateScreen').last().click();
       await byTestId(page, 'package-gate-tab-1').click();
@@ -125,7 +121,7 @@ describe('one press, one action', () => {
     "representative's hand-over: taps %i ms apart open the sheet and send nothing",
     async (gap) => {
       const { page } = app;
-      await noHomeDialog('collector');
+      await noPaymentWaits();
       await signInAs(page, 'collector');
       await byTestId(page, 'RepresentativeTabBarScreen').waitFor();
       await byTestId(page, 'TabBarItem-MyAccountScreen').last().click();
@@ -189,7 +185,7 @@ describe('one press, one action', () => {
     'receive list: taps %i ms apart on "تأكيد" leave its dialog open and send nothing',
     async (gap) => {
       const { page } = app;
-      await noHomeDialog('collector');
+      await noPaymentWaits();
       await signInAs(page, 'collector');
       await byTestId(page, 'RepresentativeTabBarScreen').waitFor();
       await byTestId(page, 'TabBarItem-RepresentativeOrderGateScreen').click();

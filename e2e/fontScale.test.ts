@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { freshAppEachTest } from './support/freshApp';
-import { byTestId, screenshot, signInAs, standIn } from './support/harness';
+import { byTestId, noPaymentWaits, screenshot, signInAs } from './support/harness';
 
 // The phone's font scale of 1.3, as the app meets it: every text's size and line height grow by that
 // much and the boxes around them are laid out again.
@@ -87,10 +87,7 @@ describe('the main roads at font scale 1.3', () => {
   const fresh = freshAppEachTest();
 
   beforeEach(async () => {
-    await standIn.fault({
-      path: '/mobile/trader/payment/un-confirm-payments',
-      fault: { kind: 'status', status: 200, body: { data: [], msg: '' } },
-    });
+    await noPaymentWaits();
   });
 
   it("shows the login, the home, the parcel gate and a parcel's details with no text cut", async () => {

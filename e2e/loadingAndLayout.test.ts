@@ -1,5 +1,13 @@
 import type { Page } from 'playwright-core';
-import { byTestId, openApp, screenshot, signInAs, standIn, type AppSession } from './support/harness';
+import {
+  type AppSession,
+  byTestId,
+  noPaymentWaits,
+  openApp,
+  screenshot,
+  signInAs,
+  standIn,
+} from './support/harness';
 import { expectToast } from './support/toast';
 
 const LONG_COUNT = '123456789012345678901234567890';
@@ -13,12 +21,6 @@ async function box(page: Page, testID: string) {
   return found;
 }
 
-const quietPayments = () =>
-  standIn.fault({
-    path: '/mobile/trader/payment/un-confirm-payments',
-    fault: { kind: 'status', status: 200, body: { data: [], msg: '' } },
-  });
-
 async function openAccountTab(page: Page) {
   await byTestId(page, 'TraderTabBarScreen').locator('[data-testid="TabBarItem-MyAccountScreen"]').click();
   await visible(page, 'MyAccountScreen').waitFor();
@@ -29,7 +31,7 @@ describe('what a newcomer sees', () => {
 
   beforeEach(async () => {
     await standIn.reset();
-    await quietPayments();
+    await noPaymentWaits();
     app = await openApp();
   });
 

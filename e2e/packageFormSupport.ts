@@ -1,6 +1,6 @@
 // What the browser journeys of the parcel forms share.
 import type { Locator, Page } from 'playwright-core';
-import { openApp, screenshot, standIn, type AppSession } from './support/harness';
+import { type AppSession, noPaymentWaits, openApp, screenshot, standIn } from './support/harness';
 
 /** The visible part of the page that is on top (the tab roots keep earlier scenes mounted). */
 export function visible(page: Page, testID: string) {
@@ -17,10 +17,7 @@ export async function until(read: () => Promise<string>, expected: string): Prom
 /** A fresh stand-in and app, with no payment waiting, so the home dashboard opens no dialog. */
 export async function freshTraderApp(): Promise<AppSession> {
   await standIn.reset();
-  await standIn.fault({
-    path: '/mobile/trader/payment/un-confirm-payments',
-    fault: { kind: 'status', status: 200, body: { data: [], msg: '' } },
-  });
+  await noPaymentWaits();
   return openApp();
 }
 

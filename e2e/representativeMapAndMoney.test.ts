@@ -1,5 +1,13 @@
 import type { Page } from 'playwright-core';
-import { byTestId, openApp, screenshot, signInAs, standIn, type AppSession } from './support/harness';
+import {
+  type AppSession,
+  byTestId,
+  noPaymentWaits,
+  openApp,
+  screenshot,
+  signInAs,
+  standIn,
+} from './support/harness';
 
 const MAP_PATH = '/mobile/collector/coordination-traders';
 
@@ -22,11 +30,7 @@ describe("the representative's map and financial gate", () => {
 
   beforeEach(async () => {
     await standIn.reset();
-    // No payment waits for a confirmation, so the home opens no dialog over the tabs.
-    await standIn.fault({
-      path: '/mobile/collector/payment/un-confirm-payments',
-      fault: { kind: 'status', status: 200, body: { data: [], msg: '' } },
-    });
+    await noPaymentWaits();
     app = await openApp();
   });
 

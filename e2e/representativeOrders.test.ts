@@ -1,5 +1,14 @@
 import type { Page } from 'playwright-core';
-import { byTestId, openApp, screenshot, signInAs, standIn, type AppSession } from './support/harness';
+import {
+  type AppSession,
+  byTestId,
+  noPaymentWaits,
+  openApp,
+  screenshot,
+  signInAs,
+  standIn,
+  back,
+} from './support/harness';
 
 const GATE = 'RepresentativeOrderGateScreen';
 const DETAILS = 'RepresentativeOrderDetailsScreen';
@@ -26,11 +35,6 @@ const cell = (page: Page, tab: 'Coming' | 'Previous', index: number) =>
 
 const gateLoads = async () => (await standIn.requests('/mobile/collector/traders/0')).length;
 
-async function back(page: Page, screen: string) {
-  await byTestId(page, screen).locator('[data-testid="AppHeader-back"]').click();
-  await byTestId(page, screen).waitFor({ state: 'detached' });
-}
-
 describe("the representative's order gate", () => {
   let app: AppSession;
 
@@ -40,11 +44,7 @@ describe("the representative's order gate", () => {
 
   beforeEach(async () => {
     await standIn.reset();
-    // No payment waits for a confirmation, so the home dashboard opens no dialog over the tabs.
-    await standIn.fault({
-      path: '/mobile/collector/payment/un-confirm-payments',
-      fault: { kind: 'status', status: 200, body: { data: [], msg: '' } },
-    });
+    await noPaymentWaits();
   });
 
   afterAll(async () => {

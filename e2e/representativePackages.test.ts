@@ -1,5 +1,14 @@
 import type { Page } from 'playwright-core';
-import { byTestId, openApp, screenshot, signInAs, standIn, type AppSession } from './support/harness';
+import {
+  type AppSession,
+  byTestId,
+  noPaymentWaits,
+  openApp,
+  screenshot,
+  signInAs,
+  standIn,
+  back,
+} from './support/harness';
 
 const DETAILS = 'RepresentativeOrderDetailsScreen';
 const RECEIVE = 'RepresentativeReceivePackagesScreen';
@@ -19,11 +28,6 @@ const row = (page: Page, list: string, index: number) => byTestId(page, `${list}
 const headerAction = (page: Page, screen: string) =>
   byTestId(page, screen).locator('[data-testid="AppHeader-action"]');
 const toastText = (page: Page, text: string) => page.getByText(text, { exact: true });
-
-async function back(page: Page, screen: string) {
-  await byTestId(page, screen).locator('[data-testid="AppHeader-back"]').click();
-  await byTestId(page, screen).waitFor({ state: 'detached' });
-}
 
 /** Opens a trader of one of the gate's tabs. */
 async function openTrader(page: Page, tab: 'Coming' | 'Previous', index: number) {
@@ -53,10 +57,7 @@ describe('receiving and returning parcels', () => {
 
   beforeEach(async () => {
     await standIn.reset();
-    await standIn.fault({
-      path: '/mobile/collector/payment/un-confirm-payments',
-      fault: { kind: 'status', status: 200, body: { data: [], msg: '' } },
-    });
+    await noPaymentWaits();
   });
 
   afterAll(async () => {

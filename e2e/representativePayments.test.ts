@@ -1,5 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
-import { byTestId, openApp, screenshot, signInAs, standIn, type AppSession } from './support/harness';
+import {
+  type AppSession,
+  byTestId,
+  noPaymentWaits,
+  openApp,
+  screenshot,
+  signInAs,
+  standIn,
+} from './support/harness';
 
 const LIST = 'RepresentativePaymentListScreen';
 const AMOUNT = 'RepresentativeAmountDeliveredScreen';
@@ -55,11 +63,7 @@ describe('payments the representative carries', () => {
 
   beforeEach(async () => {
     await standIn.reset();
-    // No payment waits on the home dashboard, so no dialog covers the tabs.
-    await standIn.fault({
-      path: '/mobile/collector/payment/un-confirm-payments',
-      fault: { kind: 'status', status: 200, body: { data: [], msg: '' } },
-    });
+    await noPaymentWaits();
     app = await openApp();
   });
 

@@ -2,7 +2,7 @@
 // when a tap comes twice.
 import type { Page } from 'playwright-core';
 import { freshAppEachTest } from './support/freshApp';
-import { byTestId, screenshot, signInAs, standIn } from './support/harness';
+import { byTestId, noPaymentWaits, screenshot, signInAs, standIn } from './support/harness';
 import { expectToast } from './support/toast';
 
 const NO_VALID_ANSWER = ' No Valid Responses Received';
@@ -11,13 +11,6 @@ const TRADER_BILLS = '/mobile/trader/payment/un-confirm-payments';
 
 /** The visible one of several elements of this testID (a tab root keeps hidden scenes). */
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
-
-async function quietHome(): Promise<void> {
-  await standIn.fault({
-    path: TRADER_BILLS,
-    fault: { kind: 'status', status: 200, body: { data: [], msg: '' } },
-  });
-}
 
 async function openTraderMenuRow(page: Page, row: string, screen: string): Promise<void> {
   await signInAs(page, 'trader');
@@ -77,7 +70,7 @@ describe('late and odd answers', () => {
 
   it('keeps a slow save on its own page: the keyboard cannot leave it under the spinner', async () => {
     const { page } = await fresh.open();
-    await quietHome();
+    await noPaymentWaits();
     await openTraderMenuRow(page, 'بياناتي', 'MyDataScreen');
     await standIn.fault({
       path: '/mobile/trader/edit-trader',
@@ -107,7 +100,7 @@ describe('late and odd answers', () => {
     ['an empty body', { kind: 'raw' as const, text: '' }],
   ])('treats a 200 answer with %s as a failure: contact us keeps its texts', async (label, fault) => {
     const { page } = await fresh.open();
-    await quietHome();
+    await noPaymentWaits();
     await openTraderMenuRow(page, 'اتصل بنا', 'ContactUsScreen');
     await standIn.fault({ path: '/common/send-email', fault });
     await byTestId(page, 'ContactUsTitleInput').fill('تأخر وصول الطرد');
@@ -165,7 +158,7 @@ describe('a double tap', () => {
 
   it('on "تم" of the code screen lands on the home and presses nothing on it', async () => {
     const { page } = await fresh.open();
-    await quietHome();
+    await noPaymentWaits();
     await openAccountType(page);
     await byTestId(page, 'choose-trader-button').click();
     await byTestId(page, 'login-mobile-input').fill('0599000001');

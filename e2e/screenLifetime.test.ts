@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { freshAppEachTest } from './support/freshApp';
-import { byTestId, screenshot, signInAs, standIn } from './support/harness';
+import { byTestId, noPaymentWaits, screenshot, signInAs } from './support/harness';
 
 // A screen the navigator dropped must leave the page: left behind, its fields stay reachable by a
 // screen reader and its memory stays taken.
@@ -14,19 +14,11 @@ async function fieldsInPage(page: Page): Promise<string[]> {
   );
 }
 
-async function quietHome(): Promise<void> {
-  // No payment waits for a confirmation, so no dialog covers the tabs.
-  await standIn.fault({
-    path: '/mobile/trader/payment/un-confirm-payments',
-    fault: { kind: 'status', status: 200, body: { data: [], msg: '' } },
-  });
-}
-
 describe('screens the navigator removed', () => {
   const fresh = freshAppEachTest();
 
   it('leave nothing behind after a sign-in through the code screen', async () => {
-    await quietHome();
+    await noPaymentWaits();
     const { page } = await fresh.open();
     await page.evaluate(() => window.localStorage.setItem('UserManager.isUserShowWalkThrough', 'true'));
     await page.reload();
@@ -49,7 +41,7 @@ describe('screens the navigator removed', () => {
     ['تغيير رقم الموبايل', 'MyMobileScreen'],
     ['اتصل بنا', 'ContactUsScreen'],
   ])('leave nothing behind once "%s" is closed', async (row, screen) => {
-    await quietHome();
+    await noPaymentWaits();
     const { page } = await fresh.open();
     await signInAs(page, 'trader');
     await byTestId(page, 'TabBarItem-MyAccountScreen').click();
@@ -68,7 +60,7 @@ describe('screens the navigator removed', () => {
   });
 
   it('leave nothing behind once the add-parcel form opened from the bar is closed', async () => {
-    await quietHome();
+    await noPaymentWaits();
     const { page } = await fresh.open();
     await signInAs(page, 'trader');
     await byTestId(page, 'TabBarItem-AddPackageScreen').click();

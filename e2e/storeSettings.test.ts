@@ -1,12 +1,13 @@
 import type { Page } from 'playwright-core';
 import {
   APP_URL,
+  type AppSession,
   byTestId,
+  noPaymentWaits,
   openApp,
   screenshot,
   signInAs,
   standIn,
-  type AppSession,
 } from './support/harness';
 import { expectToast, waitToastGone } from './support/toast';
 
@@ -63,10 +64,7 @@ describe("the trader's store settings", () => {
   beforeEach(async () => {
     await standIn.reset();
     // The home page's payment dialog is not part of this journey.
-    await standIn.fault({
-      path: '/mobile/trader/payment/un-confirm-payments',
-      fault: { kind: 'status', status: 200, body: { data: [], msg: '' } },
-    });
+    await noPaymentWaits();
     app = await openApp();
     await app.context.grantPermissions(['geolocation'], { origin: new URL(APP_URL).origin });
     await app.context.setGeolocation(DEVICE);

@@ -1,5 +1,14 @@
 import type { Page } from 'playwright-core';
-import { byTestId, openApp, screenshot, signInAs, standIn, type AppSession } from './support/harness';
+import {
+  type AppSession,
+  byTestId,
+  noPaymentWaits,
+  openApp,
+  screenshot,
+  signInAs,
+  standIn,
+  back,
+} from './support/harness';
 import { expectToast, waitToastGone } from './support/toast';
 
 const GATE_PATH = '/mobile/trader/packages-status';
@@ -35,21 +44,12 @@ async function chooseOption(page: Page, label: string, screenshotName?: string):
   await sheet.getByText(label, { exact: true }).click();
 }
 
-async function back(page: Page, screen: string): Promise<void> {
-  await byTestId(page, screen).locator('[data-testid="AppHeader-back"]').click();
-  await byTestId(page, screen).waitFor({ state: 'detached' });
-}
-
 describe("the trader's parcel details", () => {
   let app: AppSession;
 
   beforeEach(async () => {
     await standIn.reset();
-    // No payment waits for a confirmation, so the home dashboard opens no dialog over the tabs.
-    await standIn.fault({
-      path: '/mobile/trader/payment/un-confirm-payments',
-      fault: { kind: 'status', status: 200, body: { data: [], msg: '' } },
-    });
+    await noPaymentWaits();
     app = await openApp();
   });
 

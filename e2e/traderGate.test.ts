@@ -1,12 +1,14 @@
 import type { Page } from 'playwright-core';
 import {
+  type AppSession,
   byTestId,
+  noPaymentWaits,
   openApp,
   screenshot,
   shieldsLifted,
   signInAs,
   standIn,
-  type AppSession,
+  back,
 } from './support/harness';
 
 const GATE_PATH = '/mobile/trader/packages-status';
@@ -46,12 +48,6 @@ const scene = (page: Page, tab: 'Coming' | 'Previous') => byTestId(page, `Trader
 const rowsOf = (page: Page, tab: 'Coming' | 'Previous') =>
   scene(page, tab).locator('[data-testid^="TraderPackageListViewCell-"]');
 
-async function backFromDetails(page: Page): Promise<void> {
-  const details = byTestId(page, 'TraderPackageDetailsScreen');
-  await details.locator('[data-testid="AppHeader-back"], [role="button"]').first().click();
-  await details.waitFor({ state: 'detached' });
-}
-
 /** Picks a day in the open picker, walking back a month when the day lies in the one before. */
 async function pickDay(page: Page, date: Date): Promise<void> {
   const cell = byTestId(page, `gate-date-picker-day-${wire(date)}`);
@@ -82,11 +78,7 @@ describe("the trader's parcel gate", () => {
 
   beforeEach(async () => {
     await standIn.reset();
-    // No payment waits for a confirmation, so the home dashboard opens no dialog over the tabs.
-    await standIn.fault({
-      path: '/mobile/trader/payment/un-confirm-payments',
-      fault: { kind: 'status', status: 200, body: { data: [], msg: '' } },
-    });
+    await noPaymentWaits();
     app = await openApp();
   });
 
@@ -185,7 +177,7 @@ describe("the trader's parcel gate", () => {
     // A row opens the details; coming back reloads the same tab.
     await rowsOf(page, 'Previous').first().click();
     await byTestId(page, 'TraderPackageDetailsScreen').waitFor();
-    await backFromDetails(page);
+    await back(page, 'TraderPackageDetailsScreen');
     await waitForBodies(seen, [body(1, '')]);
     expect(await byTestId(page, 'package-gate-tab-1').getAttribute('aria-selected')).toBe('true');
   });
@@ -213,7 +205,7 @@ describe("the trader's parcel gate", () => {
       .first()
       .click();
     await byTestId(page, 'TraderPackageDetailsScreen').waitFor();
-    await backFromDetails(page);
+    await back(page, 'TraderPackageDetailsScreen');
     await waitForBodies(seen, [body(tab, '')]);
     expect(await byTestId(page, `package-gate-tab-${tab}`).getAttribute('aria-selected')).toBe('true');
   });

@@ -1,5 +1,14 @@
 import type { Page } from 'playwright-core';
-import { byTestId, openApp, screenshot, signInAs, standIn, type AppSession } from './support/harness';
+import {
+  type AppSession,
+  byTestId,
+  noPaymentWaits,
+  openApp,
+  screenshot,
+  signInAs,
+  standIn,
+  back,
+} from './support/harness';
 import { expectToast } from './support/toast';
 
 const EMPTY = 'لا يوجد بيانات لعرضها';
@@ -17,11 +26,6 @@ const text = (page: Page, testID: string) => byTestId(page, testID).innerText();
 /** A sheet's fade has ended. */
 const settled = (page: Page) => page.waitForTimeout(400);
 
-async function back(page: Page, screen: string) {
-  await byTestId(page, screen).locator('[data-testid="AppHeader-back"]').click();
-  await byTestId(page, screen).waitFor({ state: 'detached' });
-}
-
 describe("the trader's money", () => {
   let app: AppSession;
 
@@ -31,11 +35,7 @@ describe("the trader's money", () => {
 
   beforeEach(async () => {
     await standIn.reset();
-    // No payment waits for his confirmation, so the home opens no dialog over the tabs.
-    await standIn.fault({
-      path: '/mobile/trader/payment/un-confirm-payments',
-      fault: { kind: 'status', status: 200, body: { data: [], msg: '' } },
-    });
+    await noPaymentWaits();
   });
 
   afterAll(async () => {

@@ -311,6 +311,12 @@ export function byTestId(page: Page, testID: string) {
   return page.locator(`[data-testid="${testID}"]`);
 }
 
+/** Leaves a pushed screen through its header's back arrow and waits until it has left the page. */
+export async function back(page: Page, screen: string): Promise<void> {
+  await byTestId(page, screen).locator('[data-testid="AppHeader-back"]').click();
+  await byTestId(page, screen).waitFor({ state: 'detached' });
+}
+
 /** Waits until a window just opened or closed takes presses again, as a person waits to see it. */
 export async function shieldsLifted(page: Page): Promise<void> {
   await byTestId(page, 'sheet-press-shield').waitFor({ state: 'detached' });

@@ -3,8 +3,9 @@ import { logger } from '@/base/logger';
 import { jsonText } from './jsonText';
 import { RequestManager } from './RequestManager';
 import { RequestMethod } from './RequestMethod';
-import { GENERIC_FAILURE, ResponseHandler } from './ResponseHandler';
+import { ResponseHandler } from './ResponseHandler';
 import type { ApiAnswer, ProgressCallback } from './types';
+import { GENERIC_FAILURE } from '@/base/failureText';
 
 type Transformer = (data: unknown, headers?: unknown) => unknown;
 

@@ -1,8 +1,8 @@
 import type { AxiosError } from 'axios';
 import { showToast } from '@/platform/toast';
 import type { ApiAnswer } from './types';
+import { GENERIC_FAILURE } from '@/base/failureText';
 
-export const GENERIC_FAILURE = 'An error occurred';
 export const NO_VALID_RESPONSE = ' No Valid Responses Received';
 
 /** The rejection of an answer that arrived but is not a success (any status but 200). */

@@ -3,6 +3,7 @@ import { Keyboard, type TextStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextAlign } from '@/base/theme';
 import { AppTextInput, type Suggestion } from '../AppTextInput';
+import { deferred } from '@/test-support/fakeNetwork';
 
 jest.mock('@/base/logger', () => ({ logger: { warn: jest.fn(), error: jest.fn() } }));
 
@@ -11,16 +12,6 @@ const CITIES: Suggestion[] = [
   { id: 2, name: 'Remal North' },
   { id: 3, name: 'Nasser' },
 ];
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function setup(fetchData: jest.Mock = jest.fn().mockResolvedValue(CITIES)) {
   const onChangeText = jest.fn();

@@ -7,23 +7,9 @@ import { ListViewManager, type ListRows } from '../ListViewManager';
 import { EMPTY_LIST_TEXT, ListEmptyText } from '../ListViewAccessories';
 import { RequestMethod } from '@/api/RequestMethod';
 import { startMockServer, type MockServer } from '../../../mock-server/server';
+import { deferred, type Deferred } from '@/test-support/fakeNetwork';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const answer = (body: Record<string, unknown>) => ({ status: 200, statusText: 'OK', data: body }) as never;
 const failure = () => Object.assign(new Error('An error occurred'), { isAxiosError: false });

@@ -47,7 +47,11 @@ describe('web map twin', () => {
     const { onRegionChangeComplete, onMapReady } = await renderMap();
     expect(onMapReady).toHaveBeenCalledTimes(1);
 
-    expect(hook().moveCenter({ latitude: 31.52, longitude: 34.44 })).toBe(true);
+    let moved = false;
+    act(() => {
+      moved = hook().moveCenter({ latitude: 31.52, longitude: 34.44 });
+    });
+    expect(moved).toBe(true);
     // Like the native map: reported after the move, not during the call.
     expect(onRegionChangeComplete).not.toHaveBeenCalled();
     await act(() => jest.runOnlyPendingTimersAsync());

@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
 import { getCurrentPosition, locateDevice, LocationError } from '../location';
+import { deferred } from '@/test-support/fakeNetwork';
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
@@ -10,16 +11,6 @@ const askPermission = Location.requestForegroundPermissionsAsync as jest.Mock;
 const askPosition = Location.getCurrentPositionAsync as jest.Mock;
 
 const fix = (latitude: number, longitude: number) => ({ coords: { latitude, longitude }, timestamp: 0 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const flush = () =>
   new Promise((resolve) => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve));

@@ -16,6 +16,8 @@ import {
   type DeliveryPackageDetails,
   type FlatRecord,
 } from './deliveryPackageRecord';
+import { GENERIC_FAILURE } from '@/base/failureText';
+import { SUCCESS_TOAST_DELAY_MS } from '@/base/timing';
 
 /** Why a delivery failed, or why a return was not picked up. */
 export enum NotDeliveryPackageReason {
@@ -26,9 +28,7 @@ export enum NotDeliveryPackageReason {
 }
 
 export const ALERT_SHEET_DELAY_MS = 300;
-export const TOAST_DELAY_MS = 500;
 /** What the REST layer shows when nothing better is known; a confirmation that cannot be sent says the same. */
-export const FALLBACK_ERROR = 'An error occurred';
 
 const NOTE_REQUIRED = 'يجب عليك كتابة ملاحظة أولاً';
 // Digits, one optional sign and decimal point, ending in a digit.
@@ -275,7 +275,7 @@ export class DeliveryPackageDetailsStore extends BaseStore {
   private async confirm(send: (parcelId: number) => Promise<ApiAnswer>, close: () => void): Promise<boolean> {
     const id = this.parcelId;
     if (id === undefined) {
-      this.showToastMessage(FALLBACK_ERROR);
+      this.showToastMessage(GENERIC_FAILURE);
       return false;
     }
     this.showProgressHUB();
@@ -283,7 +283,7 @@ export class DeliveryPackageDetailsStore extends BaseStore {
       const answer = await send(id);
       runInAction(close);
       const message = displayText(answer?.data?.msg);
-      setTimeout(() => this.showToastMessage(message), TOAST_DELAY_MS);
+      setTimeout(() => this.showToastMessage(message), SUCCESS_TOAST_DELAY_MS);
       return true;
     } catch {
       // Toasted by the REST layer; the sheet stays with its reason, amount and note.

@@ -16,8 +16,7 @@ import {
   type DeliveryPackageOrder,
 } from '@/domain/DeliveryPackage';
 import { isRecord } from '@/domain/records';
-
-export const SEARCH_DELAY_MS = 500;
+import { SearchTimer } from '@/base/timing';
 
 /** Filter 5 (a cancel request) also keeps the later cancel statuses: approved and cancelled. */
 const CANCEL_STATUSES = [5, 6, 7];
@@ -64,7 +63,7 @@ export class DeliveryPackageGateStore extends BaseStore {
 
   tabBarItemIndex = 0;
   listViewManager = new ListViewManager();
-  searchWaiting: ReturnType<typeof setTimeout> | undefined = undefined;
+  searchWaiting = new SearchTimer();
   packageStateActionSheetRef: ActionSheetHandle | undefined = undefined;
 
   /** For each shown Coming row, the position name it holds in `_data`. */
@@ -253,11 +252,7 @@ export class DeliveryPackageGateStore extends BaseStore {
   /** One text and one timer serve both lists. */
   private delaySearch(text: string, run: () => void): void {
     this.search = text;
-    if (this.searchWaiting !== undefined) clearTimeout(this.searchWaiting);
-    this.searchWaiting = setTimeout(() => {
-      this.searchWaiting = undefined;
-      run();
-    }, SEARCH_DELAY_MS);
+    this.searchWaiting.restart(run);
   }
 
   onSearchPackage(): void {

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { Authentication } from '@/api/controllers/Authentication';
-import { GENERIC_FAILURE } from '@/api/ResponseHandler';
+import { GENERIC_FAILURE } from '@/base/failureText';
 import { BaseStore } from '@/core/BaseStore';
 import { logger } from '@/base/logger';
 import { UserManager } from '@/core/UserManager';

@@ -3,8 +3,9 @@ import { BaseStore } from '@/core/BaseStore';
 import { ListViewManager } from '@/core/ListViewManager';
 import { RootNavigation } from '@/core/navigation/RootNavigation';
 import { RepresentativeOrderstatus, type RepresentativeOrder } from './RepresentativeOrder';
-import { rowsMatching, SearchTimer } from './searchRows';
+import { rowsMatching } from './searchRows';
 import { isRecord } from '@/domain/records';
+import { SearchTimer } from '@/base/timing';
 
 const PATHS = ['/mobile/collector/traders/0', '/mobile/collector/traders/1'] as const;
 

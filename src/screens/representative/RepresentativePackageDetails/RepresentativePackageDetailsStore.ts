@@ -9,9 +9,9 @@ import {
   wholeId,
   type RepresentativePackage,
 } from '../RepresentativeReceivePackages/RepresentativePackage';
+import { SUCCESS_TOAST_DELAY_MS } from '@/base/timing';
 
 /** Delay of the success toast after going back to the list. */
-export const PACKAGE_TOAST_DELAY_MS = 500;
 
 export type PackageAction = 'receive' | 'return' | undefined;
 
@@ -106,7 +106,7 @@ export class RepresentativePackageDetailsStore extends BaseStore {
       }
       here.goBack();
       const message = displayText(answer?.data?.msg);
-      setTimeout(() => this.showToastMessage(message), PACKAGE_TOAST_DELAY_MS);
+      setTimeout(() => this.showToastMessage(message), SUCCESS_TOAST_DELAY_MS);
     });
   }
 }

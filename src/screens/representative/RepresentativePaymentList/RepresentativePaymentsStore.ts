@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Collector } from '@/api/controllers/Collector';
-import { GENERIC_FAILURE } from '@/api/ResponseHandler';
+import { GENERIC_FAILURE } from '@/base/failureText';
 import type { ApiAnswer } from '@/api/types';
 import { BaseStore } from '@/core/BaseStore';
 import { displayText, readNumber } from '@/base/displayText';
@@ -8,6 +8,7 @@ import { ListViewManager } from '@/core/ListViewManager';
 import { logger } from '@/base/logger';
 import { TraderPaymentStatus, type TraderPayment, type Wallet } from '@/domain/TraderPayment';
 import { isRecord } from '@/domain/records';
+import { SUCCESS_TOAST_DELAY_MS } from '@/base/timing';
 
 /** What a payment screen needs of the trader's order details that opened it. */
 export interface PaymentsOrderDetailsSource {
@@ -15,8 +16,6 @@ export interface PaymentsOrderDetailsSource {
   representativeOrderObject?: { traderId?: unknown; status?: unknown } | null;
   orderDetailsRequest(): Promise<void> | void;
 }
-
-export const TOAST_DELAY_MS = 500;
 
 /** The actions a payment in this status offers the representative. */
 export type PaymentActions = 'none' | 'receive' | 'deliver';
@@ -180,7 +179,7 @@ export abstract class RepresentativePaymentsStore extends BaseStore {
         });
         void this.representativeOrderDetailsStore?.orderDetailsRequest();
         const message = displayText(answer?.data?.msg);
-        setTimeout(() => this.showToastMessage(message), TOAST_DELAY_MS);
+        setTimeout(() => this.showToastMessage(message), SUCCESS_TOAST_DELAY_MS);
       } catch {
         // Toasted by the REST layer; the sheet and the selection stay for another try.
       } finally {

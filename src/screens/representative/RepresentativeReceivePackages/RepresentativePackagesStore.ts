@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { GENERIC_FAILURE } from '@/api/ResponseHandler';
+import { GENERIC_FAILURE } from '@/base/failureText';
 import type { ApiAnswer } from '@/api/types';
 import { BaseStore } from '@/core/BaseStore';
 import { displayText } from '@/base/displayText';
@@ -7,9 +7,10 @@ import { ListViewManager } from '@/core/ListViewManager';
 import { RootNavigation } from '@/core/navigation/RootNavigation';
 import type { RepresentativeOrderDetailsStore } from '../RepresentativeOrderDetails/RepresentativeOrderDetailsStore';
 import { RepresentativeOrderstatus } from '../RepresentativeOrderGate/RepresentativeOrder';
-import { rowsMatching, SearchTimer } from '../RepresentativeOrderGate/searchRows';
+import { rowsMatching } from '../RepresentativeOrderGate/searchRows';
 import { packageIdOf, traderIdOf, type RepresentativePackage } from './RepresentativePackage';
 import { isRecord } from '@/domain/records';
+import { SearchTimer } from '@/base/timing';
 
 /** What sets one twin apart from the other. */
 export interface PackagesTwin {

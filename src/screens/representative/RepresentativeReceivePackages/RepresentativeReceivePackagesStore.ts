@@ -1,12 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Collector } from '@/api/controllers/Collector';
 import { RepresentativePackagesStore, type PackagesTwin } from './RepresentativePackagesStore';
+import { SUCCESS_TOAST_DELAY_MS } from '@/base/timing';
 
 const RECEIVE: PackagesTwin = {
   workPath: '/mobile/collector/unreceived-packages/',
   historyPath: '/mobile/collector/received-packages/',
   confirm: (traderId, packages) => Collector.confirmDelivery(traderId, packages),
-  toastDelayMs: 500,
+  toastDelayMs: SUCCESS_TOAST_DELAY_MS,
 };
 
 /** The parcels to take at the trader's store, or those taken before. */

@@ -13,9 +13,9 @@ import type {
   TraderPayment,
 } from '@/domain/TraderPayment';
 import { isRecord } from '@/domain/records';
+import { SUCCESS_TOAST_DELAY_MS } from '@/base/timing';
 
 /** Delay between a confirmation's answer and its toast. */
-export const CONFIRM_TOAST_DELAY_MS = 500;
 
 // Entries that are no records would draw no page (and break the pager): they are left out.
 const listOf = (answer: ApiAnswer): TraderPayment[] => {
@@ -233,7 +233,7 @@ export class HomeStore extends BaseStore {
       const message = answer?.data?.msg;
       setTimeout(
         () => this.showToastMessage(typeof message === 'string' ? message : ''),
-        CONFIRM_TOAST_DELAY_MS,
+        SUCCESS_TOAST_DELAY_MS,
       );
     } catch {
       // Toasted by the REST client; the page may be confirmed again.

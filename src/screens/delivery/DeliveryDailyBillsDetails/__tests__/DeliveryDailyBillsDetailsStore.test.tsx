@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { DeliveryDailyBillsDetailsStore } from '../DeliveryDailyBillsDetailsStore';
 import { DailyBillsListView } from '../views/DailyBillsListView';
 import { DatePicker } from '@/platform/DatePicker';
-import { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 
 const PATH = '/mobile/delivery/daily-bill';
 const OPENED = new Date(2025, 2, 20, 23, 59, 30);

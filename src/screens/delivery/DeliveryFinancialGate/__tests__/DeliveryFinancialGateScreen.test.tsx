@@ -2,8 +2,8 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import DeliveryFinancialGateScreen from '../DeliveryFinancialGateScreen';
 import { RootNavigation } from '@/core/navigation/RootNavigation';
-import { expectSignWhileFiguresLoad } from '@/components/__tests__/moneyGateLoading';
-import { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
+import { expectSignWhileFiguresLoad } from '@/test-support/moneyGateLoading';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 
 const STATISTICS = '/mobile/delivery/statistics';
 const LIST = '/mobile/delivery/payment/list';

@@ -5,7 +5,7 @@ import { COUNT_BANNER_MIN_HEIGHT, DeliveryMapStore } from '../DeliveryMapStore';
 import { fitClearOfOverlays } from '@/components/mapOverlays';
 import { progress } from '@/platform/progress';
 import type { MapViewHandle } from '@/platform/MapView';
-import { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 
 const PATH = '/mobile/delivery/customer-coordinates';
 const LAT = 'package.customer.customerAddress.lat';

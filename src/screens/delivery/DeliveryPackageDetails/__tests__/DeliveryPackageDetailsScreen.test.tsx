@@ -6,7 +6,7 @@ import { Color } from '@/base/theme';
 import { UserManager } from '@/core/UserManager';
 import { drawnColours } from '@/test-support/drawnColours';
 import { composeSms } from '@/platform/sms';
-import { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 import DeliveryPackageDetailsScreen from '../DeliveryPackageDetailsScreen';
 
 jest.mock('@/platform/sms', () => ({ composeSms: jest.fn(() => Promise.resolve('completed')) }));

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { RootNavigation } from '@/core/navigation/RootNavigation';
 import * as alert from '@/platform/alert';
 import { links } from '@/platform/links';
-import { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 import { DeliveryPackageDetailsStore, NotDeliveryPackageReason } from '../DeliveryPackageDetailsStore';
 
 const row = (over: Record<string, unknown> = {}) => ({

@@ -5,7 +5,7 @@ import DraggableFlatList from 'react-native-draggable-flatlist';
 import { Color } from '@/base/theme';
 import { RootNavigation } from '@/core/navigation/RootNavigation';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { fakeNetwork } from '@/screens/shell/Home/__tests__/network';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 import { deliveryPackageSituationLabel } from '@/domain/DeliveryPackage';
 import DeliveryPackageGateScreen from '../DeliveryPackageGateScreen';
 import { COMING, comingBody, idsOf, PREVIOUS, previousBody, row, signInCaptain } from './gateFixtures';
@@ -22,6 +22,8 @@ let rootListener: (() => void) | undefined;
 let topRoute: { name: string; params?: Record<string, unknown> } | undefined;
 
 beforeEach(() => {
+  // The lists draw their rows in timed batches: fake timers keep those inside the test's act() calls.
+  jest.useFakeTimers();
   storage.data.clear();
   net = fakeNetwork();
   signInCaptain();
@@ -35,7 +37,10 @@ beforeEach(() => {
   jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 async function open() {
   const view = render(<DeliveryPackageGateScreen />);
@@ -204,15 +209,10 @@ describe("the captain's gate screen", () => {
   });
 
   it('the shared search text filters the rows after 500 ms', async () => {
-    jest.useFakeTimers();
-    try {
-      await openWithRows();
-      fireEvent.changeText(screen.getByPlaceholderText('بحث في الطرود...'), '0520000002');
-      act(() => jest.advanceTimersByTime(500));
-      expect(screen.queryByText('زبون 1')).toBeNull();
-      expect(screen.getByText('زبون 2')).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
+    await openWithRows();
+    fireEvent.changeText(screen.getByPlaceholderText('بحث في الطرود...'), '0520000002');
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByText('زبون 1')).toBeNull();
+    expect(screen.getByText('زبون 2')).toBeTruthy();
   });
 });

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { logger } from '@/base/logger';
 import { RootNavigation } from '@/core/navigation/RootNavigation';
-import { fakeNetwork } from '@/screens/shell/Home/__tests__/network';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 import { DeliveryPackageGateStore, passesSearch } from '../DeliveryPackageGateStore';
 import type { DeliveryPackage } from '@/domain/DeliveryPackage';
 import {
@@ -269,7 +269,7 @@ describe('search and status filter', () => {
     jest.advanceTimersByTime(1);
     expect(store._searchData.map((r) => r['package.id'])).toEqual([2]);
     expect(idsOf(store._searchComingData)).toEqual([1, 2]);
-    expect(store.searchWaiting).toBeUndefined();
+    expect(store.searchWaiting.isWaiting).toBe(false);
   });
 
   it('a new filter narrows both lists at once', async () => {

@@ -5,6 +5,7 @@ import type { MapRegion, MapViewHandle } from '@/platform/mapTypes';
 import { showToast } from '@/platform/toast';
 import { RegisterStore } from '../../Register/RegisterStore';
 import { AddAddressStore, POSITION_TIMEOUT_MS } from '../AddAddressStore';
+import { deferred } from '@/test-support/fakeNetwork';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/location', () => {
@@ -16,16 +17,6 @@ const toast = showToast as jest.Mock;
 const locate = locateDevice as jest.Mock;
 
 const GAZA = ConstantManager.instance.GAZA_CITY_LOCATION;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { fakeNetwork } from '@/screens/shell/Home/__tests__/network';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 import RepresentativeFinancialGateScreen from '../RepresentativeFinancialGateScreen';
 import { RepresentativeFinancialGateStore } from '../RepresentativeFinancialGateStore';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { progress } from '@/platform/progress';
 import { requestLocationPermission } from '@/platform/location';
 import type { MapViewHandle } from '@/platform/mapTypes';
-import { fakeNetwork } from '@/screens/shell/Home/__tests__/network';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 import RepresentativeMapScreen from '../RepresentativeMapScreen';
 import { COUNT_BAR_MIN_HEIGHT, RepresentativeMapStore } from '../RepresentativeMapStore';
 import { fitClearOfOverlays } from '@/components/mapOverlays';

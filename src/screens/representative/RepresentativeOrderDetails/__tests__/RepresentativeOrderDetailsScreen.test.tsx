@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ConstantManager } from '@/core/ConstantManager';
 import { RootNavigation } from '@/core/navigation/RootNavigation';
 import { MapView } from '@/platform/MapView';
-import { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 import RepresentativeOrderDetailsScreen from '../RepresentativeOrderDetailsScreen';
 
 const PATH = '/mobile/collector/trader';

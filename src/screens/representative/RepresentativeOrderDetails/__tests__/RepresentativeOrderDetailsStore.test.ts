@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { RootNavigation } from '@/core/navigation/RootNavigation';
 import { progress } from '@/platform/progress';
 import { links } from '@/platform/links';
-import { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 import { RepresentativeOrderDetailsStore } from '../RepresentativeOrderDetailsStore';
 
 const PATH = '/mobile/collector/trader';

@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { TabView } from 'react-native-tab-view';
 import { navigationRef, RootNavigation } from '@/core/navigation/RootNavigation';
-import { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 import RepresentativeOrderGateScreen from '../RepresentativeOrderGateScreen';
 
 const COMING = '/mobile/collector/traders/0';
@@ -69,6 +69,8 @@ const PREVIOUS_ROWS = [trader(4, 'خالد القدوة', 'مكتبة القدس
 
 let net: ReturnType<typeof fakeNetwork>;
 beforeEach(() => {
+  // The lists draw their rows in timed batches: fake timers keep those inside the test's act() calls.
+  jest.useFakeTimers();
   net = fakeNetwork();
   opened = [];
 });
@@ -167,7 +169,6 @@ describe('a tab pressed while the other tab is loading', () => {
 
 describe('searching', () => {
   beforeEach(async () => {
-    jest.useFakeTimers();
     await renderGate();
     await net.answer(COMING, { data: COMING_ROWS });
   });
@@ -210,7 +211,6 @@ describe('searching', () => {
 
 describe('the list', () => {
   it('shows the empty text after an empty answer, and from then on for a search without matches', async () => {
-    jest.useFakeTimers();
     await renderGate();
     await net.answer(COMING, { data: [] });
     expect(screen.getByText(EMPTY)).toBeTruthy();

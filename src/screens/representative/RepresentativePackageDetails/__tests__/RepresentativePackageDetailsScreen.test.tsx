@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { RootNavigation } from '@/core/navigation/RootNavigation';
 import { progress } from '@/platform/progress';
 import * as toast from '@/platform/toast';
-import { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 import RepresentativePackageDetailsScreen from '../RepresentativePackageDetailsScreen';
 
 const parcel = (extra: Record<string, unknown> = {}) => ({

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigationRef, RootNavigation } from '@/core/navigation/RootNavigation';
-import { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 import RepresentativeAmountDeliveredScreen from '../../RepresentativeAmountDelivered/RepresentativeAmountDeliveredScreen';
 import RepresentativePaymentListScreen from '../RepresentativePaymentListScreen';
 import { RepresentativePaymentListStore } from '../RepresentativePaymentListStore';

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { BaseStore } from '@/core/BaseStore';
 import { progress } from '@/platform/progress';
 import { RepresentativeOrderDetailsStore } from '../../RepresentativeOrderDetails/RepresentativeOrderDetailsStore';
-import { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 import type { TraderPayment } from '@/domain/TraderPayment';
 import { RepresentativeAmountDeliveredStore } from '../../RepresentativeAmountDelivered/RepresentativeAmountDeliveredStore';
 import { PAYMENT_LIST_PATH, RepresentativePaymentListStore } from '../RepresentativePaymentListStore';

@@ -9,7 +9,7 @@ import type { RootRouteName } from '@/core/navigation/routeParams';
 import { routeTable } from '@/app/routeTable';
 import { progress } from '@/platform/progress';
 import * as toast from '@/platform/toast';
-import { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 import { RepresentativeOrderDetailsStore } from '../../RepresentativeOrderDetails/RepresentativeOrderDetailsStore';
 import { RepresentativeReturnPackagesStore } from '../../RepresentativeReturnPackages/RepresentativeReturnPackagesStore';
 import { RepresentativeReceivePackagesStore } from '../RepresentativeReceivePackagesStore';
@@ -83,6 +83,8 @@ const ROWS = [
 let net: ReturnType<typeof fakeNetwork>;
 let shown: string[];
 beforeEach(() => {
+  // The lists draw their rows in timed batches: fake timers keep those inside the test's act() calls.
+  jest.useFakeTimers();
   net = fakeNetwork();
   parcelParams = [];
   shown = [];

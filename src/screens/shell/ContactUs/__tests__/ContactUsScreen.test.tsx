@@ -7,7 +7,7 @@ import { logger } from '@/base/logger';
 import { RootNavigation } from '@/core/navigation/RootNavigation';
 import { progress } from '@/platform/progress';
 import { showToast } from '@/platform/toast';
-import { fakeNetwork } from '../../Notification/__tests__/fakes';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 

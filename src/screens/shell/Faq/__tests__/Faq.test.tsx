@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Faq from '../Faq';
-import { fakeNetwork } from '../../Notification/__tests__/fakes';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 
 const PATH = '/mobile/common/get-faq/trader';
 let net: ReturnType<typeof fakeNetwork>;

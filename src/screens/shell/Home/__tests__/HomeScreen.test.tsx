@@ -9,7 +9,8 @@ import { navigationRef, RootNavigation } from '@/core/navigation/RootNavigation'
 import type { RootRouteName } from '@/core/navigation/routeParams';
 import { UserManager } from '@/core/UserManager';
 import HomeScreen from '../HomeScreen';
-import { fakeNetwork, PATHS, payment } from './network';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
+import { PATHS, payment } from './homeFixtures';
 
 jest.mock('@/core/NotificationManager', () => ({
   NotificationManager: { instance: { FCMRequest: jest.fn(() => Promise.resolve()) } },

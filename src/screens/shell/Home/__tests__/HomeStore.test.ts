@@ -2,9 +2,11 @@ import { runInAction } from 'mobx';
 import { UserManager } from '@/core/UserManager';
 import { progress } from '@/platform/progress';
 import { showToast } from '@/platform/toast';
-import { CONFIRM_TOAST_DELAY_MS, HomeStore } from '../HomeStore';
+import { HomeStore } from '../HomeStore';
 import type { TraderPayment } from '@/domain/TraderPayment';
-import { fakeNetwork, PATHS, payment } from './network';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
+import { PATHS, payment } from './homeFixtures';
+import { SUCCESS_TOAST_DELAY_MS } from '@/base/timing';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
@@ -184,7 +186,7 @@ describe('confirming a payment', () => {
       expect(net.to(role.bills)).toHaveLength(1);
       expect(store[role.flag]).toBe(false);
       expect(showToast).not.toHaveBeenCalled();
-      jest.advanceTimersByTime(CONFIRM_TOAST_DELAY_MS - 1);
+      jest.advanceTimersByTime(SUCCESS_TOAST_DELAY_MS - 1);
       expect(showToast).not.toHaveBeenCalled();
       jest.advanceTimersByTime(1);
       expect(showToast).toHaveBeenCalledWith('تم التأكيد');
@@ -213,7 +215,7 @@ describe('confirming a payment', () => {
       const only = role.type === 'trader' ? store.traderBillsArray[0] : store.representativeBillsArray[0];
       role.press(store, only);
       await net.fail(role.confirm);
-      jest.advanceTimersByTime(CONFIRM_TOAST_DELAY_MS * 2);
+      jest.advanceTimersByTime(SUCCESS_TOAST_DELAY_MS * 2);
       expect(progress.visible).toBe(false);
       expect(store[role.flag]).toBe(true);
       expect(net.to(role.bills)).toHaveLength(0);

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import NotificationScreen from '../NotificationScreen';
 import { Color } from '@/base/theme';
-import { fakeNetwork } from './fakes';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 
 const EMPTY = 'لا يوجد بيانات لعرضها';
 

@@ -10,7 +10,7 @@ import { navigationRef, RootNavigation } from '@/core/navigation/RootNavigation'
 import type { RouteWithoutParams } from '@/core/navigation/routeParams';
 import { routeTable } from '@/app/routeTable';
 import { RequestBuilder } from '@/api/RequestBuilder';
-import { fakeNetwork } from '../../Notification/__tests__/fakes';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 
 type Role = 'trader' | 'delivery' | 'collector';
 const paths = (role: Role) => ({

@@ -4,9 +4,7 @@ import { displayText } from '@/base/displayText';
 import { RootNavigation } from '@/core/navigation/RootNavigation';
 import { PackageFormStore } from '../form/PackageFormStore';
 import type { CustomerLookup, TraderStoreAddress } from '../form/records';
-
-/** The REST layer's own words for a failure that has no answer. */
-const NO_PARCEL_MESSAGE = 'An error occurred';
+import { GENERIC_FAILURE } from '@/base/failureText';
 
 /** An id as the service may send it: an integer or its decimal text. */
 export type AddressId = number | string;
@@ -63,7 +61,7 @@ export class UpdatePackageStore extends PackageFormStore {
     const id = this.packageId;
     // A change without its parcel would land on ".../0": nothing is sent.
     if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0) {
-      this.showToastMessage(NO_PARCEL_MESSAGE);
+      this.showToastMessage(GENERIC_FAILURE);
       return;
     }
     const customer = this.packageCustomer();

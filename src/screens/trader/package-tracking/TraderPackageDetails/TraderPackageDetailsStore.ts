@@ -19,12 +19,12 @@ import {
   type TraderPackageRecord,
 } from './traderPackageRecord';
 import { unflattenObject } from './unflattenObject';
+import { GENERIC_FAILURE } from '@/base/failureText';
+import { SUCCESS_TOAST_DELAY_MS } from '@/base/timing';
 
 export const DIALOG_DELAY_MS = 100;
-export const TOAST_DELAY_MS = 500;
 export const PRICE_PAUSE_MS = 1000;
 /** What the REST layer shows when nothing better is known; a request that cannot be sent says the same. */
-export const FALLBACK_ERROR = 'An error occurred';
 
 /** The gate's store, reloaded after a delete or a cancel request. */
 export interface PackageGateReload {
@@ -37,7 +37,7 @@ const messageOf = (answer: ApiAnswer | undefined): string => displayText(answer?
 
 /** A toast that outlives the screen: it may come after the screen has closed. */
 function toastLater(store: BaseStore, text: string): void {
-  setTimeout(() => store.showToastMessage(text), TOAST_DELAY_MS);
+  setTimeout(() => store.showToastMessage(text), SUCCESS_TOAST_DELAY_MS);
 }
 
 export class TraderPackageDetailsStore extends BaseStore {
@@ -431,7 +431,7 @@ export class TraderPackageDetailsStore extends BaseStore {
   private async requestThenLeave(send: (parcelId: number) => Promise<ApiAnswer>): Promise<void> {
     const id = this.parcelId;
     if (id === 0) {
-      this.showToastMessage(FALLBACK_ERROR);
+      this.showToastMessage(GENERIC_FAILURE);
       return;
     }
     const here = RootNavigation.whileOnTop();

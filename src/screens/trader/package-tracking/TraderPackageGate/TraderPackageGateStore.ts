@@ -9,11 +9,10 @@ import { logger } from '@/base/logger';
 import { RootNavigation } from '@/core/navigation/RootNavigation';
 import type { ActionSheetHandle } from '@/platform/actionSheet';
 import { codeKey } from '@/domain/packageCodes';
+import { SearchTimer } from '@/base/timing';
 import type { TraderPackage } from '@/domain/TraderPackage';
 
 export type { TraderPackage };
-
-export const SEARCH_DELAY_MS = 500;
 
 /** Which rows a tab asks for: 0 those under way, 1 the earlier ones (by day). */
 const COMING = 0;
@@ -35,7 +34,7 @@ export class TraderPackageGateStore extends BaseStore {
   /** The picker's last day: the day the gate was opened, even after midnight. */
   readonly maxDate: Date = new Date(this.currentDate.getTime());
   readonly listViewManager = new ListViewManager();
-  searchWaiting: ReturnType<typeof setTimeout> | undefined = undefined;
+  searchWaiting = new SearchTimer();
   packageStateActionSheetRef: ActionSheetHandle | undefined = undefined;
 
   constructor() {
@@ -129,11 +128,7 @@ export class TraderPackageGateStore extends BaseStore {
 
   onSearchTextInputChangeValue = (text: string): void => {
     this.search = text;
-    if (this.searchWaiting !== undefined) clearTimeout(this.searchWaiting);
-    this.searchWaiting = setTimeout(() => {
-      this.searchWaiting = undefined;
-      this.onSearchPackage();
-    }, SEARCH_DELAY_MS);
+    this.searchWaiting.restart(() => this.onSearchPackage());
   };
 
   /** The shown rows: the loaded ones that pass the status filter and the search, in their order. */
@@ -159,8 +154,7 @@ export class TraderPackageGateStore extends BaseStore {
 
   /** Drops the search timer with the screen. */
   dispose(): void {
-    if (this.searchWaiting !== undefined) clearTimeout(this.searchWaiting);
-    this.searchWaiting = undefined;
+    this.searchWaiting.cancel();
   }
 
   private showDay(date: Date): void {

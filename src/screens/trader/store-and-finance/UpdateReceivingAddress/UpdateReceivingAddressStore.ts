@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Trader, type TraderStoreAddress } from '@/api/controllers/Trader';
-import { GENERIC_FAILURE } from '@/api/ResponseHandler';
+import { GENERIC_FAILURE } from '@/base/failureText';
 import type { CityActionSheetHandle } from '@/components/CityActionSheet';
 import { cityPickerHandlers } from '@/components/cityPicker';
 import { pickupPointHandlers } from '@/components/pickupPoint';
@@ -12,8 +12,7 @@ import { rule, type FieldRules } from '@/core/validation';
 import { latitudeOf, longitudeOf } from '@/platform/mapPoint';
 import type { MapRegion, MapViewHandle } from '@/platform/mapTypes';
 import type { ReceivingAddressStore } from '../ReceivingAddress/ReceivingAddressStore';
-
-export const SUCCESS_TOAST_DELAY_MS = 500;
+import { SUCCESS_TOAST_DELAY_MS } from '@/base/timing';
 
 /** The record's id for the edit path, or undefined when it has none fit for one. */
 function recordId(record: TraderStoreAddress): number | undefined {

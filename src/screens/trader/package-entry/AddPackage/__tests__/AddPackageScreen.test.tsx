@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ConstantManager } from '@/core/ConstantManager';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { fakeNetwork } from '@/screens/shell/Home/__tests__/network';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 import {
   GAZA_STORE,
   PATHS,

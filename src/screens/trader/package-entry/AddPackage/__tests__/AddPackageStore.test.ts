@@ -5,7 +5,7 @@ import { keyValueStorage } from '@/platform/keyValueStorage';
 import { progress } from '@/platform/progress';
 import { showToast } from '@/platform/toast';
 import { UnusableAnswerError } from '@/api/ResponseHandler';
-import { fakeNetwork } from '@/screens/shell/Home/__tests__/network';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 import { PROMO_CODE_KEY } from '../../form/PackageFormStore';
 import {
   GAZA_STORE,
@@ -214,7 +214,7 @@ describe('price calculation', () => {
   it.each(failures)('after %s the held promo code is dropped only for a refusal', async (_, error, drops) => {
     const store = await holdingCode();
     void store.priceRequest();
-    await act(async () => net.to(PATHS.price).at(-1)?.reject(error));
+    await act(async () => net.to(PATHS.price).at(-1)?.reply.reject(error));
     expect(store.endPrice).toBe('');
     if (drops) {
       expect([store.promoCodeTextInputValue, store.promoCodeObject]).toEqual([undefined, undefined]);
@@ -229,16 +229,16 @@ describe('price calculation', () => {
     const store = await holdingCode();
     void store.priceRequest();
     void store.priceRequest();
-    await act(async () => net.to(PATHS.price)[0].reject(answered(422)));
+    await act(async () => net.to(PATHS.price)[0].reply.reject(answered(422)));
     expect(store.promoCodeTextInputValue).toBe('SAVE10');
-    await act(async () => net.to(PATHS.price)[1].reject(answered(422)));
+    await act(async () => net.to(PATHS.price)[1].reply.reject(answered(422)));
     expect(store.promoCodeObject).toBeUndefined();
   });
 
   it('a code kept through a server fault goes out with the parcel', async () => {
     const store = await holdingCode();
     void store.priceRequest();
-    await act(async () => net.to(PATHS.price).at(-1)?.reject(answered(500)));
+    await act(async () => net.to(PATHS.price).at(-1)?.reply.reject(answered(500)));
     store.onCompleteButtonPress();
     expect(bodies(PATHS.add).at(-1)).toEqual(expect.objectContaining({ promoCode: 'SAVE10' }));
   });

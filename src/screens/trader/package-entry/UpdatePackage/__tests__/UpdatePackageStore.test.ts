@@ -4,7 +4,7 @@ import { RootNavigation } from '@/core/navigation/RootNavigation';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { progress } from '@/platform/progress';
 import { showToast } from '@/platform/toast';
-import { fakeNetwork } from '@/screens/shell/Home/__tests__/network';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 import { AddPackageStore } from '../../AddPackage/AddPackageStore';
 import { PROMO_CODE_KEY } from '../../form/PackageFormStore';
 import {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import TimeTrackingPackageScreen from '../TimeTrackingPackageScreen';
-import { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 
 const EMPTY = 'لا يوجد بيانات لعرضها';
 let net: ReturnType<typeof fakeNetwork>;

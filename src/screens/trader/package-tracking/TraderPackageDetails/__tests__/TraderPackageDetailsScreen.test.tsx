@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { runInAction } from 'mobx';
 import { ConstantManager } from '@/core/ConstantManager';
 import { RootNavigation } from '@/core/navigation/RootNavigation';
-import { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 import TraderPackageDetailsScreen from '../TraderPackageDetailsScreen';
 
 let net: ReturnType<typeof fakeNetwork>;

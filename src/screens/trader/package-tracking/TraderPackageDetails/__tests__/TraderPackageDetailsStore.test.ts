@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { RootNavigation } from '@/core/navigation/RootNavigation';
 import { links } from '@/platform/links';
-import { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 import { TraderPackageDetailsStore } from '../TraderPackageDetailsStore';
 import { optionEntriesOf, optionFlagsOf } from '../traderPackageRecord';
 

@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Color } from '@/base/theme';
 import { navigationRef, RootNavigation } from '@/core/navigation/RootNavigation';
-import { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 import TraderPackageGateScreen from '../TraderPackageGateScreen';
 
 // The phone's picker is a native view: here it shows the bound it is given.
@@ -52,7 +52,7 @@ const parcel = (id: number, type: number, status: number) => ({
   },
 });
 
-async function renderGate(fakeClock = false) {
+async function renderGate() {
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="TraderTabBarScreen" screenOptions={{ headerShown: false }}>
@@ -63,10 +63,7 @@ async function renderGate(fakeClock = false) {
     </NavigationContainer>,
   );
   // Let anything the tab view defers to a later turn be drawn before the checks.
-  for (let turn = 0; turn < 2; turn += 1) {
-    if (fakeClock) await act(async () => jest.advanceTimersByTime(10));
-    else await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
+  for (let turn = 0; turn < 2; turn += 1) await act(async () => jest.advanceTimersByTime(10));
 }
 
 const sentBodies = () => net.to(PATH).map((r) => [r.data.status, r.data.date]);
@@ -77,12 +74,17 @@ const selectedTab = () =>
   });
 const list = (tab = 'Coming') => screen.getByTestId(`TraderPackageListView-${tab}`);
 
+// The clock is fake throughout: the lists draw their rows in timed batches, which must land inside act().
+const FAKE_CLOCK: Parameters<typeof jest.useFakeTimers>[0] = { doNotFake: ['queueMicrotask', 'nextTick'] };
+
 beforeEach(() => {
+  jest.useFakeTimers(FAKE_CLOCK);
   net = fakeNetwork();
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('the trader parcel gate screen', () => {
@@ -116,22 +118,17 @@ describe('the trader parcel gate screen', () => {
   });
 
   it('shows the empty text only once a load came back empty, not for a search without matches', async () => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-    try {
-      await renderGate(true);
-      await net.answer(PATH, { data: [parcel(1, 0, 1)] });
-      fireEvent.changeText(screen.getByTestId('trader-package-search'), 'zzz');
-      await act(async () => jest.advanceTimersByTime(500));
-      expect(screen.queryByTestId('TraderPackageListViewCell-0')).toBeNull();
-      expect(screen.queryByText(EMPTY)).toBeNull();
-      await act(async () => {
-        void list().props.refreshControl.props.onRefresh();
-      });
-      await net.answer(PATH, { data: [] });
-      expect(screen.getByText(EMPTY)).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
+    await renderGate();
+    await net.answer(PATH, { data: [parcel(1, 0, 1)] });
+    fireEvent.changeText(screen.getByTestId('trader-package-search'), 'zzz');
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('TraderPackageListViewCell-0')).toBeNull();
+    expect(screen.queryByText(EMPTY)).toBeNull();
+    await act(async () => {
+      void list().props.refreshControl.props.onRefresh();
+    });
+    await net.answer(PATH, { data: [] });
+    expect(screen.getByText(EMPTY)).toBeTruthy();
   });
 
   it('repeats the last request on a pull, with the indicator on until it ends', async () => {
@@ -183,18 +180,14 @@ describe('the trader parcel gate screen', () => {
   });
 
   it('hands the picker the day the gate was opened as its bound, even after midnight', async () => {
-    jest.useFakeTimers({ now: new Date(2026, 2, 10, 23, 59, 50), doNotFake: ['queueMicrotask', 'nextTick'] });
-    try {
-      await renderGate(true);
-      fireEvent.press(screen.getByTestId('package-gate-tab-1'));
-      await act(async () => jest.advanceTimersByTime(10));
-      jest.setSystemTime(new Date(2026, 2, 11, 0, 0, 20));
-      fireEvent.press(screen.getByTestId('gate-date-next'));
-      expect(screen.getByTestId('gate-date-text')).toHaveTextContent('11/03/2026');
-      fireEvent.press(screen.getByTestId('gate-date-calendar'));
-      expect(screen.getByTestId('picker-bound')).toHaveTextContent(new Date(2026, 2, 10).toDateString());
-    } finally {
-      jest.useRealTimers();
-    }
+    jest.useFakeTimers({ ...FAKE_CLOCK, now: new Date(2026, 2, 10, 23, 59, 50) });
+    await renderGate();
+    fireEvent.press(screen.getByTestId('package-gate-tab-1'));
+    await act(async () => jest.advanceTimersByTime(10));
+    jest.setSystemTime(new Date(2026, 2, 11, 0, 0, 20));
+    fireEvent.press(screen.getByTestId('gate-date-next'));
+    expect(screen.getByTestId('gate-date-text')).toHaveTextContent('11/03/2026');
+    fireEvent.press(screen.getByTestId('gate-date-calendar'));
+    expect(screen.getByTestId('picker-bound')).toHaveTextContent(new Date(2026, 2, 10).toDateString());
   });
 });

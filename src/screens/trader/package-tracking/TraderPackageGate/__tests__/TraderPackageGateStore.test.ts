@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 import { RootNavigation } from '@/core/navigation/RootNavigation';
 import { TraderPackageGateStore, type TraderPackage } from '../TraderPackageGateStore';
 
@@ -133,7 +133,7 @@ describe('the status filter and the search', () => {
     expect(ids(store)).toEqual([1, 2, 3, 4, 5, 6, 7]);
     jest.advanceTimersByTime(1);
     expect(ids(store)).toEqual([3]);
-    expect(store.searchWaiting).toBeUndefined();
+    expect(store.searchWaiting.isWaiting).toBe(false);
   });
 
   it('applies both again to the rows of every later load', async () => {

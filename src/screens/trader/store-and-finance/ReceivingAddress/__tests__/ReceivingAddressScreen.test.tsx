@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { RootNavigation } from '@/core/navigation/RootNavigation';
-import { fakeNetwork } from '@/screens/shell/Home/__tests__/network';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 import ReceivingAddressScreen from '../ReceivingAddressScreen';
 import { ReceivingAddressStore } from '../ReceivingAddressStore';
 

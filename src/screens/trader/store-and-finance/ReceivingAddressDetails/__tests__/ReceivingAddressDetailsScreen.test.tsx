@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ConstantManager } from '@/core/ConstantManager';
 import { showToast } from '@/platform/toast';
-import { fakeNetwork } from '@/screens/shell/Home/__tests__/network';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 import ReceivingAddressDetailsScreen from '../ReceivingAddressDetailsScreen';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));

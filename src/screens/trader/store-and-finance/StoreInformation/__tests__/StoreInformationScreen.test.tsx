@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { RootNavigation } from '@/core/navigation/RootNavigation';
 import { showToast } from '@/platform/toast';
-import { fakeNetwork } from '@/screens/shell/Home/__tests__/network';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 import StoreInformationScreen from '../StoreInformationScreen';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));

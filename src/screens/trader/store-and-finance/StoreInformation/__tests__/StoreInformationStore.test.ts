@@ -1,7 +1,7 @@
 import { RootNavigation } from '@/core/navigation/RootNavigation';
 import { progress } from '@/platform/progress';
 import { showToast } from '@/platform/toast';
-import { fakeNetwork } from '@/screens/shell/Home/__tests__/network';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 import { StoreInformationStore } from '../StoreInformationStore';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));

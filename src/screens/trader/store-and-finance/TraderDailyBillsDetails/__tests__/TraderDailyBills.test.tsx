@@ -5,7 +5,7 @@ import TraderDailyBillsListsScreen from '../../TraderDailyBillsLists/TraderDaily
 import { deliveryPrice } from '../TraderDailyBillsDetailsStore';
 import type { ScreenProps } from '@/core/BaseScreen';
 import { RootNavigation } from '@/core/navigation/RootNavigation';
-import { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 
 const BILLS = '/mobile/trader/bills';
 const DAY = '/mobile/trader/daily-bill';
@@ -46,9 +46,14 @@ const day = (codes: number[], summary?: object) => ({
 
 let net: ReturnType<typeof fakeNetwork>;
 beforeEach(() => {
+  // The lists draw their rows in timed batches: fake timers keep those inside the test's act() calls.
+  jest.useFakeTimers();
   net = fakeNetwork();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 function openDay(date: unknown) {
   const props = {

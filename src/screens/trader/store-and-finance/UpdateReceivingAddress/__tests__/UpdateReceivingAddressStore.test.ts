@@ -1,13 +1,14 @@
-import { GENERIC_FAILURE } from '@/api/ResponseHandler';
+import { GENERIC_FAILURE } from '@/base/failureText';
+import { SUCCESS_TOAST_DELAY_MS } from '@/base/timing';
 import { ConstantManager } from '@/core/ConstantManager';
 import { RootNavigation } from '@/core/navigation/RootNavigation';
 import { LocationError, locateDevice } from '@/platform/location';
 import type { MapRegion, MapViewHandle } from '@/platform/mapTypes';
 import { progress } from '@/platform/progress';
 import { showToast } from '@/platform/toast';
-import { fakeNetwork } from '@/screens/shell/Home/__tests__/network';
+import { fakeNetwork } from '@/test-support/fakeNetwork';
 import { ReceivingAddressStore, type TraderStoreAddress } from '../../ReceivingAddress/ReceivingAddressStore';
-import { SUCCESS_TOAST_DELAY_MS, UpdateReceivingAddressStore } from '../UpdateReceivingAddressStore';
+import { UpdateReceivingAddressStore } from '../UpdateReceivingAddressStore';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/location', () => ({

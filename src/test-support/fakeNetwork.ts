@@ -1,5 +1,5 @@
-// The account pages' tests run the real pager, endpoint classes and widgets; only the network edge is
-// faked: every request the app sends waits for the test to answer it.
+// Tests run the real pager, endpoint classes and widgets; only the network edge is faked: every
+// request the app sends waits until the test answers or fails it.
 import { act } from '@testing-library/react-native';
 import { RequestBuilder } from '@/api/RequestBuilder';
 
@@ -30,6 +30,8 @@ export interface SentRequest {
   url: string;
   params: Record<string, unknown>;
   data: Record<string, unknown>;
+  /** The JSON body as it was when sent (undefined without body fields). */
+  body: string | undefined;
   reply: Deferred<unknown>;
 }
 
@@ -37,21 +39,26 @@ export function fakeNetwork() {
   const sent: SentRequest[] = [];
   jest.spyOn(RequestBuilder.prototype, 'execute').mockImplementation(function (this: RequestBuilder) {
     const reply = deferred<unknown>();
-    sent.push({ method: this.method, url: this.url, params: this.params, data: this.data, reply });
+    const { method, url, params, data } = this;
+    sent.push({ method, url, params, data, body: this.bodyText(), reply });
     return reply.promise as ReturnType<RequestBuilder['execute']>;
   });
-  const lastTo = (url: string) => {
-    const found = sent.filter((request) => request.url === url).at(-1);
-    if (!found) throw new Error(`nothing was sent to ${url}`);
+  const to = (url: string) => sent.filter((request) => request.url === url);
+  const nthTo = (url: string, nth: number) => {
+    const found = to(url).at(nth);
+    if (!found) throw new Error(`no request #${nth} was sent to ${url}`);
     return found;
   };
   return {
     sent,
-    to: (url: string) => sent.filter((request) => request.url === url),
-    /** Answers the latest request to `url` with a 200 and this body. */
-    answer: (url: string, body: Record<string, unknown>) =>
-      act(async () => lastTo(url).reply.resolve(answer(body))),
-    /** Fails the latest request to `url`, as the REST layer does after its toast. */
-    fail: (url: string) => act(async () => lastTo(url).reply.reject(failure())),
+    urls: () => sent.map((request) => request.url),
+    to,
+    /** Answers the n-th request to `url` (the latest by default) with a 200 and this body. */
+    answer: (url: string, body: Record<string, unknown>, nth = -1) =>
+      act(async () => nthTo(url, nth).reply.resolve(answer(body))),
+    /** Fails the n-th request to `url` (the latest by default), as the REST layer does after its toast. */
+    fail: (url: string, nth = -1) => act(async () => nthTo(url, nth).reply.reject(failure())),
   };
 }
+
+export type FakeNetwork = ReturnType<typeof fakeNetwork>;

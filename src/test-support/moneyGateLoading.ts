@@ -1,9 +1,9 @@
 // What the money gates' tests share: the list's loading sign follows the figures' requests too.
 import { screen } from '@testing-library/react-native';
-import type { fakeNetwork } from '@/screens/shell/Notification/__tests__/fakes';
+import type { FakeNetwork } from './fakeNetwork';
 
 interface Gate {
-  net: ReturnType<typeof fakeNetwork>;
+  net: FakeNetwork;
   listTestID: string;
   figuresPath: string;
   listPath: string;
