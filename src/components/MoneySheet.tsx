@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ShieldedModal } from '@/platform/ShieldedModal';
-import { Color, Font, VW } from '@/base/theme';
+import { Color } from '@/base/theme';
 import { AppButton } from './AppButton';
-import { ModalBackdrop } from '@/platform/ModalBackdrop';
 import { moneyLook } from './moneyLook';
+import { SheetFrame } from './SheetFrame';
 
 interface Props {
   visible: boolean;
@@ -19,57 +18,35 @@ interface Props {
 /** A centred sheet of titled amounts over a money screen. */
 export function MoneySheet({ visible, title, lines, onClose, onBackdropPress = onClose, testID }: Props) {
   return (
-    <ShieldedModal
+    <SheetFrame
       visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={onBackdropPress}
-      accessibilityLabel={title}
+      placement="centre"
+      title={title}
+      onClose={onBackdropPress}
+      testID={testID}
+      sheetStyle={styles.sheet}
     >
-      <View style={styles.centre}>
-        <ModalBackdrop onPress={onBackdropPress} testID={`${testID}-backdrop`} />
-        <View style={styles.sheet} testID={testID}>
-          <Text style={styles.title}>{title}</Text>
-          {lines.map((line, index) => (
-            <View key={index} style={[moneyLook.line, styles.row]}>
-              <Text style={[moneyLook.lineTitle, styles.rowTitle]}>{line.title}</Text>
-              <Text style={moneyLook.lineAmount}>{line.amount}</Text>
-            </View>
-          ))}
-          <AppButton
-            title="رجوع"
-            color={Color.Orange}
-            titleColor={Color.White}
-            borderRadius={3}
-            viewStyle={styles.button}
-            onPress={onClose}
-            testID={`${testID}-back`}
-          />
+      {lines.map((line, index) => (
+        <View key={index} style={[moneyLook.line, styles.row]}>
+          <Text style={[moneyLook.lineTitle, styles.rowTitle]}>{line.title}</Text>
+          <Text style={moneyLook.lineAmount}>{line.amount}</Text>
         </View>
-      </View>
-    </ShieldedModal>
+      ))}
+      <AppButton
+        title="رجوع"
+        color={Color.Orange}
+        titleColor={Color.White}
+        borderRadius={3}
+        viewStyle={styles.button}
+        onPress={onClose}
+        testID={`${testID}-back`}
+      />
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.45)' },
-  sheet: {
-    width: 95 * VW,
-    paddingHorizontal: 5 * VW,
-    paddingTop: 20,
-    paddingBottom: 18,
-    borderRadius: 12,
-    backgroundColor: Color.White,
-  },
-  title: {
-    textAlign: 'center',
-    fontFamily: Font.Bold,
-    fontWeight: 'bold',
-    fontSize: 4.4 * VW,
-    color: Color.BlueDark,
-    marginBottom: 10,
-  },
+  sheet: { paddingBottom: 18, borderRadius: 12 },
   row: { paddingHorizontal: 0, paddingVertical: 12 },
   rowTitle: { flexShrink: 1 },
   button: { marginTop: 20 },

@@ -57,7 +57,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,
-    backgroundColor: 'rgba(21, 22, 35, 0.45)',
   },
   card: { backgroundColor: Color.White, borderRadius: 14, padding: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },

@@ -1,17 +1,21 @@
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+/** The one shade behind every sheet, dialog and picker. */
+export const BACKDROP_SHADE = 'rgba(21, 22, 35, 0.45)';
 
 interface Props {
-  onPress: () => void;
-  testID: string;
-  style?: StyleProp<ViewStyle>;
+  /** A press on it closes the window; without it the backdrop only dims. */
+  onPress?: () => void;
+  testID?: string;
 }
 
-/** The dimmed area around a sheet or dialog; a press on it closes the window. */
-export function ModalBackdrop({ onPress, testID, style = StyleSheet.absoluteFill }: Props) {
+/** The dimmed area around a sheet or dialog. */
+export function ModalBackdrop({ onPress, testID }: Props) {
+  if (!onPress) return <View style={styles.shade} testID={testID} />;
   return (
     <Pressable
-      style={style}
+      style={styles.shade}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="إغلاق"
@@ -19,3 +23,7 @@ export function ModalBackdrop({ onPress, testID, style = StyleSheet.absoluteFill
     />
   );
 }
+
+const styles = StyleSheet.create({
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: BACKDROP_SHADE },
+});

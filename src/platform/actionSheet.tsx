@@ -97,7 +97,7 @@ export class ActionSheet extends React.Component<ActionSheetProps, State> implem
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(21, 22, 35, 0.45)' },
+  screen: { flex: 1, justifyContent: 'flex-end' },
   sheet: { paddingHorizontal: 10, paddingBottom: 10 },
   card: { backgroundColor: Color.White, borderRadius: 14, overflow: 'hidden' },
   title: {

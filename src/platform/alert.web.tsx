@@ -5,6 +5,7 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react';
 import { Color, Font } from '@/base/theme';
 import type { AlertButton, AlertRequest } from './alertTypes';
+import { BACKDROP_SHADE } from './ModalBackdrop';
 
 export type { AlertButton, AlertRequest } from './alertTypes';
 
@@ -73,7 +74,7 @@ export const AlertHost = observer(function AlertHost() {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BACKDROP_SHADE },
   box: { width: 300, maxWidth: '85%', paddingTop: 20, borderRadius: 14, backgroundColor: Color.White },
   title: {
     paddingHorizontal: 20,

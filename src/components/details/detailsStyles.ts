@@ -3,15 +3,6 @@ import { Color, Font, TextAlign, VW } from '@/base/theme';
 
 /** The look the details' sheets and dialogs share. */
 export const sheetLook = StyleSheet.create({
-  title: {
-    marginBottom: 16,
-    color: Color.BlueDark,
-    fontFamily: Font.Bold,
-    fontWeight: 'bold',
-    fontSize: 4.4 * VW,
-    lineHeight: 7 * VW,
-    textAlign: 'center',
-  },
   message: {
     marginBottom: 16,
     color: Color.GrayThree,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { SheetModal } from '@/components/SheetModal';
+import { SheetFrame } from '@/components/SheetFrame';
 import { Color, Font, TextAlign, VW } from '@/base/theme';
 import { displayText } from '@/base/displayText';
 import { field } from '../../DeliveryPackageDetails/deliveryPackageRecord';
@@ -23,11 +23,12 @@ const ROWS: readonly [string, string][] = [
 export const AddressDetailsModal = observer(function AddressDetailsModal({ addressStore: store }: Props) {
   const record = store.deliveryPackageObject;
   return (
-    <SheetModal
+    <SheetFrame
       visible={store.isVisibleAddressDetailsModal}
-      onBackdropPress={store.onProblemPackageModalBackdropButtonPress}
+      onClose={store.onProblemPackageModalBackdropButtonPress}
       sheetStyle={styles.sheet}
       title="العنوان"
+      titleHidden
       testID="AddressDetailsModal"
     >
       {ROWS.map(([label, key], index) => (
@@ -40,7 +41,7 @@ export const AddressDetailsModal = observer(function AddressDetailsModal({ addre
           <Text style={styles.value}>{record ? displayText(field(record, key)) : ''}</Text>
         </View>
       ))}
-    </SheetModal>
+    </SheetFrame>
   );
 });
 

@@ -4,10 +4,9 @@ import { observer } from 'mobx-react';
 import { AppButton } from '@/components/AppButton';
 import { AppTextInput } from '@/components/AppTextInput';
 import { CheckControl } from '@/components/CheckControl';
-import { SheetModal } from '@/components/SheetModal';
+import { SheetFrame } from '@/components/SheetFrame';
 import { Color, Font, TextAlign, VW } from '@/base/theme';
 import { displayText } from '@/base/displayText';
-import { sheetLook } from '@/components/details/detailsStyles';
 import { NotDeliveryPackageReason, type DeliveryPackageDetailsStore } from '../DeliveryPackageDetailsStore';
 import { codeOf, field, totalPriceOf } from '../deliveryPackageRecord';
 
@@ -69,13 +68,12 @@ export const ConfirmPackageDeliveryModal = observer(function ConfirmPackageDeliv
   deliveryPackageDetailsStore: store,
 }: Props) {
   return (
-    <SheetModal
+    <SheetFrame
       visible={store.isVisibleConfirmPackageDeliveryModal}
-      onBackdropPress={store.onConfirmPackageDeliveryModalBackdropButtonPress}
+      onClose={store.onConfirmPackageDeliveryModalBackdropButtonPress}
       title="تأكيد تسليم الطرد"
       testID="ConfirmPackageDeliveryModal"
     >
-      <Text style={sheetLook.title}>تأكيد تسليم الطرد</Text>
       <AmountLine store={store} label="المبلغ الذي تم استلامه " testID="ConfirmPackageDeliveryModal" />
       <NoteField store={store} />
       <SendButton
@@ -83,7 +81,7 @@ export const ConfirmPackageDeliveryModal = observer(function ConfirmPackageDeliv
         onPress={() => void store.onConfirmPackageDeliveryButtonPress()}
         testID="ConfirmPackageDeliveryModal-confirm"
       />
-    </SheetModal>
+    </SheetFrame>
   );
 });
 
@@ -91,13 +89,12 @@ export const ConfirmPartialPackageDeliveryModal = observer(function ConfirmParti
   deliveryPackageDetailsStore: store,
 }: Props) {
   return (
-    <SheetModal
+    <SheetFrame
       visible={store.isVisibleConfirmPartialPackageDeliveryModal}
-      onBackdropPress={store.onConfirmPartialPackageDeliveryModalBackdropButtonPress}
+      onClose={store.onConfirmPartialPackageDeliveryModalBackdropButtonPress}
       title="تأكيد تسليم جزء من الطرد"
       testID="ConfirmPartialPackageDeliveryModal"
     >
-      <Text style={sheetLook.title}>تأكيد تسليم جزء من الطرد</Text>
       <AmountLine
         store={store}
         label="المبلغ المطلوب استلامه  "
@@ -109,7 +106,7 @@ export const ConfirmPartialPackageDeliveryModal = observer(function ConfirmParti
         onPress={() => void store.onConfirmPartialPackageDeliveryButtonPress()}
         testID="ConfirmPartialPackageDeliveryModal-confirm"
       />
-    </SheetModal>
+    </SheetFrame>
   );
 });
 
@@ -148,13 +145,12 @@ export const NotDeliveryPackageModal = observer(function NotDeliveryPackageModal
     rowType === 0 &&
     store.notDeliveryPackageReason === NotDeliveryPackageReason.CustomerRefusedReceivePackage;
   return (
-    <SheetModal
+    <SheetFrame
       visible={store.isVisibleNotDeliveryPackageModal}
-      onBackdropPress={store.onNotDeliveryPackageModalBackdropButtonPress}
+      onClose={store.onNotDeliveryPackageModalBackdropButtonPress}
       title="ما سبب عدم الإستلام؟"
       testID="NotDeliveryPackageModal"
     >
-      <Text style={sheetLook.title}>ما سبب عدم الإستلام؟</Text>
       {reasonRowsOf(rowType).map(({ code, label }) => (
         <CheckControl
           key={code}
@@ -185,7 +181,7 @@ export const NotDeliveryPackageModal = observer(function NotDeliveryPackageModal
         onPress={() => void store.onSendNotDeliveryPackageButtonPress()}
         testID="NotDeliveryPackageModal-send"
       />
-    </SheetModal>
+    </SheetFrame>
   );
 });
 

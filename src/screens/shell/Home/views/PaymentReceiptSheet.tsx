@@ -1,9 +1,8 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { ShieldedModal } from '@/platform/ShieldedModal';
 import { AppButton } from '@/components/AppButton';
 import { Color, Font, TextAlign, VH, VW } from '@/base/theme';
-import { SheetHosts } from '@/components/SheetHosts';
+import { SheetFrame } from '@/components/SheetFrame';
 import {
   paymentDateText,
   paymentStoreName,
@@ -27,40 +26,32 @@ const PAGE_WIDTH = SHEET_WIDTH;
 const pagesKey = (payments: TraderPayment[]): string =>
   payments.map((payment) => String(payment.id ?? 'none')).join(',');
 
-// The user cannot dismiss this sheet: no backdrop press, no swipe, and the back key is ignored.
-const ignoreBackKey = () => undefined;
-
-/** The bottom sheet of payments awaiting the user's confirmation of receipt, one page each. */
+/**
+ * The bottom sheet of payments awaiting the user's confirmation of receipt, one page each. The user
+ * cannot dismiss it: no backdrop press, no swipe, and the back key is ignored.
+ */
 export function PaymentReceiptSheet({ visible, title, payments, onConfirm, testID }: Props) {
   return (
-    <ShieldedModal
+    <SheetFrame
       visible={visible}
       step={pagesKey(payments)}
-      transparent
-      animationType="slide"
-      statusBarTranslucent
-      onRequestClose={ignoreBackKey}
-      accessibilityLabel={title}
+      title={title}
+      testID={testID}
+      sheetStyle={styles.sheet}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID={testID}>
-          <Text style={styles.title}>{title}</Text>
-          <FlatList
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            data={payments}
-            keyExtractor={(payment, index) => `${String(payment.id ?? 'none')}-${index}`}
-            renderItem={({ item, index }) => (
-              <PaymentPage payment={item} onConfirm={onConfirm} testID={`${testID}-page-${index}`} />
-            )}
-            style={styles.pager}
-            testID={`${testID}-pager`}
-          />
-        </View>
-      </View>
-      <SheetHosts />
-    </ShieldedModal>
+      <FlatList
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        data={payments}
+        keyExtractor={(payment, index) => `${String(payment.id ?? 'none')}-${index}`}
+        renderItem={({ item, index }) => (
+          <PaymentPage payment={item} onConfirm={onConfirm} testID={`${testID}-page-${index}`} />
+        )}
+        style={styles.pager}
+        testID={`${testID}-pager`}
+      />
+    </SheetFrame>
   );
 }
 
@@ -99,30 +90,8 @@ function PaymentPage({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
-  },
-  sheet: {
-    width: SHEET_WIDTH,
-    maxHeight: 70 * VH,
-    paddingTop: 18,
-    paddingBottom: 24,
-    borderTopLeftRadius: 18,
-    borderTopRightRadius: 18,
-    backgroundColor: Color.White,
-  },
-  title: {
-    marginBottom: 12,
-    color: Color.BlueDark,
-    fontFamily: Font.Bold,
-    fontWeight: 'bold',
-    fontSize: 17,
-    lineHeight: 26,
-    textAlign: 'center',
-  },
+  // The pages run edge to edge; each pads itself.
+  sheet: { width: SHEET_WIDTH, maxHeight: 70 * VH, paddingHorizontal: 0, paddingBottom: 24 },
   // The web build would ring the focused pager.
   pager: { flexGrow: 0, outlineStyle: 'solid', outlineWidth: 0 },
   page: { width: PAGE_WIDTH, paddingHorizontal: 5 * VW },

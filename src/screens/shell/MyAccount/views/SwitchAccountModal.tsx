@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { AppButton } from '@/components/AppButton';
-import { BottomSheet } from '@/components/BottomSheet';
+import { SheetFrame } from '@/components/SheetFrame';
 import { MobileNumberTextInput } from '@/components/MobileNumberTextInput';
 import { Color, VW } from '@/base/theme';
 import { MOBILE_NUMBER_CODE } from '@/core/AppConstants';
@@ -12,6 +12,9 @@ interface Props {
   MyAccountStore: MyAccountStore;
 }
 
+/** A downward swipe longer than 30 points closes the sheet. */
+const longerThan30 = (dy: number): boolean => dy > 30;
+
 /** The sign-in sheet of the account switch: a number, then a code on the next screen. */
 @observer
 export class SwitchAccountModal extends React.Component<Props> {
@@ -20,9 +23,10 @@ export class SwitchAccountModal extends React.Component<Props> {
   render() {
     const store = this.props.MyAccountStore;
     return (
-      <BottomSheet
+      <SheetFrame
         visible={store.isVisibleSwitchAccountModal}
         onClose={this.close}
+        swipeCloses={longerThan30}
         title="رقم الموبايل"
         testID="SwitchAccountModal"
         sheetStyle={styles.sheet}
@@ -43,12 +47,12 @@ export class SwitchAccountModal extends React.Component<Props> {
           onPress={() => void store.onLoginButtonPress()}
           testID="SwitchAccountModal-login"
         />
-      </BottomSheet>
+      </SheetFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 6 * VW },
+  sheet: { width: '100%', paddingHorizontal: 6 * VW, paddingTop: 10, paddingBottom: 32 },
   buttonSpace: { height: 18 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { AppButton } from '@/components/AppButton';
-import { BottomSheet } from '@/components/BottomSheet';
+import { SheetFrame } from '@/components/SheetFrame';
 import { Color, Font, VW } from '@/base/theme';
 import { displayText, readNumber } from '@/base/displayText';
 import type { PackageFormStore } from './PackageFormStore';
@@ -55,30 +55,27 @@ export function reviewRows(store: PackageFormStore): ReviewRow[] {
 
 /** The parcel's short bill before it is sent, over the form of either store. */
 export const ReviewOrderModal = observer(function ReviewOrderModal({ addPackageStore: store }: Props) {
-  const visible = store.isVisibleReviewOrderModal;
   return (
-    <BottomSheet
-      visible={visible}
+    <SheetFrame
+      visible={store.isVisibleReviewOrderModal}
       onClose={store.onReviewOrderModalBackdropButtonPress}
       swipeCloses={swipeCloses}
       title="فاتورة الطرد"
       testID="ReviewOrderModal"
       sheetStyle={styles.sheet}
     >
-      {visible
-        ? reviewRows(store).map((row, index) => (
-            <View
-              key={row.title}
-              style={[styles.row, index > 0 && styles.line]}
-              testID={`ReviewOrderModal-row-${index}`}
-            >
-              <Text style={styles.rowTitle}>{row.title}</Text>
-              <Text style={[styles.rowValue, row.title !== NOTES_TITLE && styles.amount]} numberOfLines={3}>
-                {row.value}
-              </Text>
-            </View>
-          ))
-        : null}
+      {reviewRows(store).map((row, index) => (
+        <View
+          key={row.title}
+          style={[styles.row, index > 0 && styles.line]}
+          testID={`ReviewOrderModal-row-${index}`}
+        >
+          <Text style={styles.rowTitle}>{row.title}</Text>
+          <Text style={[styles.rowValue, row.title !== NOTES_TITLE && styles.amount]} numberOfLines={3}>
+            {row.value}
+          </Text>
+        </View>
+      ))}
       <AppButton
         title="تأكيد الطرد"
         color={Color.Orange}
@@ -88,12 +85,12 @@ export const ReviewOrderModal = observer(function ReviewOrderModal({ addPackageS
         viewStyle={styles.button}
         testID="ReviewOrderModal-confirm"
       />
-    </BottomSheet>
+    </SheetFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  sheet: { width: '95%', paddingHorizontal: 5 * VW, paddingBottom: 28 },
+  sheet: { paddingTop: 10, paddingBottom: 28 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

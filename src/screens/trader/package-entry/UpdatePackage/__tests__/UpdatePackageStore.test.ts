@@ -277,7 +277,7 @@ describe('saving', () => {
     expect(store.isVisibleReviewOrderModal).toBe(true);
     await net.answer(EDIT(1501), { data: { id: 1501 }, msg: 'تم تعديل الطرد بنجاح' });
     await saving;
-    expect(RootNavigation.navigate).toHaveBeenCalledWith('TraderTabBarScreen', undefined);
+    expect(RootNavigation.navigate).toHaveBeenCalledWith('TraderTabBarScreen');
     // The message waits for the sheet to go, so it is not drawn by the sheet's toast that leaves.
     expect(store.isVisibleReviewOrderModal).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 0));

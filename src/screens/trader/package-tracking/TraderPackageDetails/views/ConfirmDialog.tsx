@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { AppButton } from '@/components/AppButton';
-import { SheetModal } from '@/components/SheetModal';
+import { SheetFrame } from '@/components/SheetFrame';
 import { Color } from '@/base/theme';
 import { sheetLook } from '@/components/details/detailsStyles';
 
@@ -29,8 +29,7 @@ export function ConfirmDialog({
   children,
 }: Props) {
   return (
-    <SheetModal visible={visible} onBackdropPress={onClose} placement="centre" title={title} testID={testID}>
-      <Text style={sheetLook.title}>{title}</Text>
+    <SheetFrame visible={visible} onClose={onClose} placement="centre" title={title} testID={testID}>
       <Text style={sheetLook.message}>{message}</Text>
       {children}
       <View style={sheetLook.buttons}>
@@ -53,6 +52,6 @@ export function ConfirmDialog({
           testID={`${testID}-cancel`}
         />
       </View>
-    </SheetModal>
+    </SheetFrame>
   );
 }

@@ -1,9 +1,8 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { observer } from 'mobx-react';
 import { AppButton } from '@/components/AppButton';
 import { AppTextInput } from '@/components/AppTextInput';
-import { SheetModal } from '@/components/SheetModal';
+import { SheetFrame } from '@/components/SheetFrame';
 import { Color } from '@/base/theme';
 import type { TraderPackageDetailsStore } from '../TraderPackageDetailsStore';
 import { sheetLook } from '@/components/details/detailsStyles';
@@ -16,13 +15,12 @@ export const ProblemPackageModal = observer(function ProblemPackageModal({
   packageDetailsStore: store,
 }: Props) {
   return (
-    <SheetModal
+    <SheetFrame
       visible={store.isVisibleProblemPackageModal}
-      onBackdropPress={store.onProblemPackageModalBackdropButtonPress}
+      onClose={store.onProblemPackageModalBackdropButtonPress}
       title="مشكلة في الطرد"
       testID="ProblemPackageModal"
     >
-      <Text style={sheetLook.title}>مشكلة في الطرد</Text>
       <AppTextInput
         placeholder="تفاصيل المشكلة"
         multiline
@@ -39,6 +37,6 @@ export const ProblemPackageModal = observer(function ProblemPackageModal({
         onPress={() => void store.onSendReportProblemButtonPress()}
         testID="ProblemPackageModal-send"
       />
-    </SheetModal>
+    </SheetFrame>
   );
 });

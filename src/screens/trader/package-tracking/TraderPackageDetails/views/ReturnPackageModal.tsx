@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { AppButton } from '@/components/AppButton';
 import { AppTextInput } from '@/components/AppTextInput';
-import { SheetModal } from '@/components/SheetModal';
+import { SheetFrame } from '@/components/SheetFrame';
 import { Color, Font, VW } from '@/base/theme';
 import { displayNumber, displayText } from '@/base/displayText';
 import type { TraderPackageDetailsStore } from '../TraderPackageDetailsStore';
@@ -65,16 +65,15 @@ const ReturnSheet = observer(function ReturnSheet({
   const due = displayNumber(store.endPriceValue);
   const send = () => void b.onSend();
   return (
-    <SheetModal
+    <SheetFrame
       visible={b.visible}
       step={b.billShown}
-      onBackdropPress={b.onClose}
+      onClose={b.onClose}
       title={b.billShown ? 'فاتورة إرجاع طرد من الزبون' : 'إرجاع طرد من الزبون'}
       testID={b.testID}
     >
       {b.billShown ? (
         <View testID={`${b.testID}-bill`}>
-          <Text style={sheetLook.title}>فاتورة إرجاع طرد من الزبون</Text>
           <MoneyRow
             label="المبلغ الذي سيتم ارجاعه للزبون"
             value={before(typed(b.amount))}
@@ -99,7 +98,6 @@ const ReturnSheet = observer(function ReturnSheet({
         </View>
       ) : (
         <View testID={`${b.testID}-form`}>
-          <Text style={sheetLook.title}>إرجاع طرد من الزبون</Text>
           <View style={styles.amountFrame}>
             <AppTextInput
               placeholder="مبلغ للدفع للزبون"
@@ -135,7 +133,7 @@ const ReturnSheet = observer(function ReturnSheet({
           />
         </View>
       )}
-    </SheetModal>
+    </SheetFrame>
   );
 });
 
