@@ -1,8 +1,7 @@
 import { Platform } from 'react-native';
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
-import * as Localization from 'expo-localization';
 import { appBuildNumber, appVersionName } from '@/platform/appVersion';
+import { deviceFacts } from '@/platform/deviceFacts';
 // Device facts travel as texts; one the platform does not give (most of them on web) goes as "".
 import { displayText as text } from '@/base/displayText';
 
@@ -20,11 +19,6 @@ export function timezoneOffsetHours(date: Date = new Date()): string {
   return String(hours === 0 ? 0 : hours);
 }
 
-function timezoneName(): string {
-  const calendars = attempt(() => Localization.getCalendars());
-  return text(calendars?.[0]?.timeZone);
-}
-
 /** The device's own id; iOS only gives it asynchronously. */
 export function deviceUdid(): string | Promise<string> {
   if (Platform.OS === 'android') return text(attempt(() => Application.getAndroidId()));
@@ -39,15 +33,16 @@ export function deviceUdid(): string | Promise<string> {
 
 /** The client headers sent with every request, read once when the shared client is made. */
 export function clientHeaders(udid: string): Record<string, string> {
+  const device = attempt(deviceFacts);
   return {
     'Content-Type': 'application/json',
     'X-Client-Development': 'false',
     'X-Client-Version-Name': appVersionName(),
     'X-Client-Version-Code': appBuildNumber(),
-    'X-Client-Platform-Name': text(Device.osName).toLowerCase(),
-    'X-Client-Platform-Version': text(Device.osVersion),
-    'X-Client-Device-Type': text(Device.modelName),
-    'X-Client-Timezone-Name': timezoneName(),
+    'X-Client-Platform-Name': text(device?.osName).toLowerCase(),
+    'X-Client-Platform-Version': text(device?.osVersion),
+    'X-Client-Device-Type': text(device?.modelName),
+    'X-Client-Timezone-Name': text(device?.timeZone),
     'X-Client-Timezone-Offset': timezoneOffsetHours(),
     'X-Client-Device-UDID': udid,
     'X-Client-PNS-Type': '',

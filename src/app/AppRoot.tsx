@@ -4,8 +4,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import * as SplashScreen from 'expo-splash-screen';
 import { navigationRef } from '@/core/navigation/RootNavigation';
+import { whenIdle } from '@/core/navigation/lazyScreen';
 import { RootStack } from './RootStack';
-import { preloadScreens } from './routeTable';
+import { preloadNextScreens, preloadScreens } from './routeTable';
 import ForceUpdateScreen from './ForceUpdateScreen';
 import { checkAppVersion } from '@/core/versionCheck';
 import { ProgressOverlay } from '@/platform/progress';
@@ -51,7 +52,17 @@ export default class AppRoot extends React.Component<object, State> {
 
   componentWillUnmount(): void {
     clearTimeout(this.preloadTimer);
+    this.cancelNextLoad?.();
   }
+
+  private cancelNextLoad: (() => void) | undefined;
+
+  /** Once the shown screen is idle, the screens it can open load, so that a tap waits for no code. */
+  private onShownRoute = (): void => {
+    this.cancelNextLoad?.();
+    const route = navigationRef.getCurrentRoute()?.name;
+    this.cancelNextLoad = whenIdle(() => preloadNextScreens(route));
+  };
 
   render() {
     return (
@@ -65,6 +76,8 @@ export default class AppRoot extends React.Component<object, State> {
                 ref={navigationRef}
                 direction="rtl"
                 documentTitle={{ formatter: documentTitleFormatter }}
+                onReady={this.onShownRoute}
+                onStateChange={this.onShownRoute}
               >
                 <RootStack />
               </NavigationContainer>

@@ -3,7 +3,7 @@
 // required when first shown; every other route (the tab roots too) comes in a chunk of its own, preloaded
 // once the first screen is up. RootNavigation waits for a chunk before it opens its route, so a screen that takes its
 // first load from the navigator's event of its own opening gets that event either way.
-import { lazyScreen, type ScreenComponent } from '@/core/navigation/lazyScreen';
+import { lazyScreen, preloadRoutes, type ScreenComponent } from '@/core/navigation/lazyScreen';
 import type { RootRouteName } from '@/core/navigation/routeParams';
 
 export interface RouteEntry {
@@ -136,4 +136,55 @@ export const routeTable: RouteEntry[] = [
 /** Loads every split-off screen in the background, so that later navigation finds it ready. */
 export function preloadScreens(): void {
   for (const route of routeTable) route.load().catch(() => undefined);
+}
+
+const ACCOUNT_PAGES: RootRouteName[] = [
+  'MyDataScreen',
+  'MyMobileScreen',
+  'WalletLogsScreen',
+  'Faq',
+  'ContactUsScreen',
+  'NotificationScreen',
+];
+
+/** The routes a screen (with its tab scenes) can open, loaded once it is idle so that a tap finds them. */
+const NEXT_ROUTES: Partial<Record<RootRouteName, RootRouteName[]>> = {
+  TraderTabBarScreen: [
+    'TraderPackageDetailsScreen',
+    'TimeTrackingPackageScreen',
+    'TraderPaymentDetailsScreen',
+    'TraderDailyBillsListsScreen',
+    'TraderDailyBillsDetailsScreen',
+    'AddPackageScreen',
+    'StoreInformationScreen',
+    'ReceivingAddressScreen',
+    ...ACCOUNT_PAGES,
+  ],
+  TraderPackageDetailsScreen: ['TimeTrackingPackageScreen', 'UpdatePackageScreen'],
+  TraderDailyBillsListsScreen: ['TraderDailyBillsDetailsScreen'],
+  DeliveryTabBarScreen: [
+    'DeliveryPackageDetailsScreen',
+    'TimeTrackingPackageScreen',
+    'DeliveryPaymentDetailsScreen',
+    'DeliveryDailyBillsDetailsScreen',
+    ...ACCOUNT_PAGES,
+  ],
+  DeliveryPackageDetailsScreen: ['TimeTrackingPackageScreen', 'AddressScreen'],
+  RepresentativeTabBarScreen: [
+    'RepresentativeOrderDetailsScreen',
+    'RepresentativeReceivePackagesScreen',
+    'RepresentativeReturnPackagesScreen',
+    'RepresentativePaymentListScreen',
+    'RepresentativeAmountDeliveredScreen',
+    'PlaceDetailsScreen',
+    ...ACCOUNT_PAGES,
+  ],
+  RepresentativeReceivePackagesScreen: ['RepresentativePackageDetailsScreen'],
+  RepresentativeReturnPackagesScreen: ['RepresentativePackageDetailsScreen'],
+};
+
+/** Loads the chunks of the routes the shown route can open. */
+export function preloadNextScreens(route: string | undefined): void {
+  const next = route === undefined ? undefined : NEXT_ROUTES[route as RootRouteName];
+  if (next) preloadRoutes(next);
 }

@@ -43,6 +43,9 @@ export function recordRows<Row extends object>(value: unknown): Row[] {
  * fields to it for every page. Every first-page load is numbered: when loads overlap, only the newest
  * one's answer is applied, whatever order the answers arrive in.
  */
+/** Rows a list asks for at once; a list draws this many in its first batch too. */
+export const PAGE_ROWS = 30;
+
 export class ListViewManager {
   isPullToRefreshIndicatorVisible = false;
   isEmptyListComponentVisible = false;
@@ -50,7 +53,7 @@ export class ListViewManager {
 
   request: RequestBuilder = new RequestBuilder().setMethod(RequestMethod.GET);
   currentPage = 1;
-  pageSize = 30;
+  pageSize = PAGE_ROWS;
   paramPageSize = 'per_page';
   paramPageNumber = 'page';
   apiPaginationObject: ApiResponsePagination | undefined = undefined;

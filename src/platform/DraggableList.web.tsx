@@ -7,7 +7,12 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import type { DragHandleProps, DraggableListProps, DraggableListRow } from './draggableListTypes';
+import type {
+  DragControl,
+  DragHandleProps,
+  DraggableListProps,
+  DraggableListRow,
+} from './draggableListTypes';
 
 export type { DragControl, DraggableListProps, DraggableListRow } from './draggableListTypes';
 
@@ -99,11 +104,22 @@ export class DraggableList<Item> extends React.Component<DraggableListProps<Item
     window.removeEventListener('pointercancel', this.letGo);
   }
 
+  private controls = new Map<string, DragControl>();
+
+  /** The same control while a row's state holds, so that a row that did not change does not draw again. */
+  private control(key: string, held: boolean): DragControl {
+    const known = this.controls.get(key);
+    if (known?.isActive === held) return known;
+    const made = { drag: () => this.pickUp(key), isActive: held };
+    this.controls.set(key, made);
+    return made;
+  }
+
   private renderItem = ({ item, index }: { item: DraggableListRow<Item>; index: number }) => {
     const held = item.key === this.held;
     return (
       <View {...rowMarks(this.list, item.key)} style={held && styles.lifted}>
-        {this.props.renderRow(item.item, index, { drag: () => this.pickUp(item.key), isActive: held })}
+        {this.props.renderRow(item.item, index, this.control(item.key, held))}
       </View>
     );
   };

@@ -31,6 +31,24 @@ export function lazyScreen(name: string, importer: () => Promise<{ default: Scre
   return split;
 }
 
+/** Loads the named split-off routes that are not there yet; unknown names are passed over. */
+export function preloadRoutes(names: readonly string[]): void {
+  for (const name of names) pendingScreenLoad(name)?.catch(() => undefined);
+}
+
+/**
+ * Runs `work` once the page has drawn and nothing else waits (a timer where the platform gives no idle
+ * callback); returns what cancels it.
+ */
+export function whenIdle(work: () => void, timeoutMs = 1000): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work, { timeout: timeoutMs });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
+}
+
 /** The wrapper and loader of a split-off screen, without making it known as a route (tab scenes). */
 export function splitOff(
   name: string,

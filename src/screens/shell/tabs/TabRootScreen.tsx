@@ -3,16 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { SceneMap } from 'react-native-tab-view';
 import { BaseScreen } from '@/core/BaseScreen';
 import { Color } from '@/base/theme';
-import { splitOff, type ScreenComponent } from '@/core/navigation/lazyScreen';
+import { splitOff, whenIdle, type ScreenComponent } from '@/core/navigation/lazyScreen';
 import { RootNavigation } from '@/core/navigation/RootNavigation';
 import { TabSceneClearance } from '@/components/tabSceneClearance';
 import type { SceneComponent, TabBarViewProps, TabNavigationState } from './tabTypes';
 import { AppTabView } from '@/components/AppTabView';
 
 type SplitScene = SceneComponent & { load?: () => Promise<unknown>; isLoaded?: () => boolean };
-
-// Long enough for the home dashboard's own requests and drawing to go first.
-const SCENE_PRELOAD_DELAY_MS = 1500;
 
 /**
  * A scene whose screen comes in a chunk of its own: a tab root carries only the home dashboard at start
@@ -53,16 +50,17 @@ export abstract class TabRootScreen<P extends object> extends BaseScreen<P, TabN
     this.state = { index: 0, routes: Object.keys(this.scenes).map((key) => ({ key })) };
   }
 
-  private preloadTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelPreload: (() => void) | undefined;
 
+  // Once the home dashboard has drawn and is idle, so that a tab press finds its scene ready.
   componentDidMount(): void {
-    this.preloadTimer = setTimeout(() => {
+    this.cancelPreload = whenIdle(() => {
       for (const scene of Object.values(this.scenes) as SplitScene[]) scene.load?.().catch(() => undefined);
-    }, SCENE_PRELOAD_DELAY_MS);
+    });
   }
 
   componentWillUnmount(): void {
-    clearTimeout(this.preloadTimer);
+    this.cancelPreload?.();
   }
 
   handleTabIndexChange = (index: number): void => {

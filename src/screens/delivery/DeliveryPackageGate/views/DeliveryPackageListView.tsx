@@ -3,6 +3,7 @@ import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Color, VW } from '@/base/theme';
 import { EMPTY_LIST_TEXT, ListEmptyText, listRefreshControl } from '@/core/ListViewAccessories';
+import { PAGE_ROWS } from '@/core/ListViewManager';
 import { logger } from '@/base/logger';
 import { AppTextInput } from '@/components/AppTextInput';
 import { DropDownField } from '@/components/DropDownField';
@@ -21,8 +22,6 @@ interface Props {
   store: DeliveryPackageGateStore;
   deliveryPackageGateType: DeliveryPackageGateTypeValue;
 }
-
-const FIRST_ROWS = 5;
 
 /** The search and status fields above the rows of either tab. */
 const DeliveryPackageListHeader = observer(function DeliveryPackageListHeader({
@@ -105,7 +104,7 @@ export class DeliveryPackageListView extends React.Component<Props> {
         data={rows.slice()}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => this.renderCell(item, index)}
-        initialNumToRender={FIRST_ROWS}
+        initialNumToRender={PAGE_ROWS}
         showsVerticalScrollIndicator={false}
         refreshControl={this.refreshControl()}
         ListHeaderComponent={<DeliveryPackageListHeader {...this.props} />}
@@ -143,7 +142,7 @@ export class DeliveryPackageListView extends React.Component<Props> {
         onRelease={this.onChangeOrderRelease}
         scrollEnabled={store.scrollEnabled}
         refreshControl={this.refreshControl()}
-        initialNumToRender={FIRST_ROWS}
+        initialNumToRender={PAGE_ROWS}
         ListHeaderComponent={<DeliveryPackageListHeader {...this.props} />}
         ListEmptyComponent={this.empty(rows.length)}
       />

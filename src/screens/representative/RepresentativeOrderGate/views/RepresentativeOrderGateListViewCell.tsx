@@ -23,7 +23,12 @@ const addressOf = (row: RepresentativeOrder) => {
   return typeof address === 'object' && address !== null ? address : undefined;
 };
 
-export function RepresentativeOrderGateListViewCell({ object, index, representativeOrderGateStore }: Props) {
+// A row draws again only when its own order, place or store changes, not when the list does.
+export const RepresentativeOrderGateListViewCell = React.memo(function RepresentativeOrderGateListViewCell({
+  object,
+  index,
+  representativeOrderGateStore,
+}: Props) {
   const address = addressOf(object);
   const place = [address?.city, address?.neighborhood, address?.street].map(displayText).join(' ,');
   return (
@@ -50,7 +55,7 @@ export function RepresentativeOrderGateListViewCell({ object, index, representat
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cell: {

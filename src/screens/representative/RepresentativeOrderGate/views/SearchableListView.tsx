@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 import { AppTextInput } from '@/components/AppTextInput';
 import { Color, VW } from '@/base/theme';
 import { ListEmptyText, ListLoadMoreFooter, listRefreshControl } from '@/core/ListViewAccessories';
-import type { ListViewManager } from '@/core/ListViewManager';
+import { PAGE_ROWS, type ListViewManager } from '@/core/ListViewManager';
 import { logger } from '@/base/logger';
 
 /** What a searchable list reads of its store. */
@@ -60,7 +60,7 @@ export class SearchableListView<Row> extends React.Component<Props<Row>> {
         data={store._data.slice()}
         keyExtractor={(_, index) => String(index)}
         renderItem={this.renderItem}
-        initialNumToRender={5}
+        initialNumToRender={PAGE_ROWS}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={this.header}

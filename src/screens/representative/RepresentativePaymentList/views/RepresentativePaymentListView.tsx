@@ -3,6 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { Color } from '@/base/theme';
 import { ListEmptyText, listRefreshControl } from '@/core/ListViewAccessories';
+import { PAGE_ROWS } from '@/core/ListViewManager';
 import type { TraderPayment } from '@/domain/TraderPayment';
 import type { RepresentativePaymentsStore } from '../RepresentativePaymentsStore';
 import { RepresentativePaymentCell } from './RepresentativePaymentCell';
@@ -33,7 +34,7 @@ export class RepresentativePaymentListView extends React.Component<Props> {
         data={rows}
         keyExtractor={(_, index) => String(index)}
         renderItem={this.renderItem}
-        initialNumToRender={8}
+        initialNumToRender={PAGE_ROWS}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={this.renderHeader}
         ListEmptyComponent={<ListEmptyText listViewManager={pager} rowCount={rows.length} />}

@@ -10,21 +10,23 @@ interface Props {
   store: RepresentativePackagesStore;
 }
 
-export function RepresentativeReceivePackagesListViewCell({ object, index, store }: Props) {
-  const lines = [
-    displayText(object?.['package.name']),
-    `0${displayText(object?.['package.customer.mobile'])}`,
-    displayText(object?.['package.customerName']),
-    displayText(object?.['package.city']),
-    displayText(object?.['package.neighborhood']),
-  ];
-  return (
-    <PackageListViewCell
-      object={object}
-      index={index}
-      store={store}
-      lines={lines}
-      testID="RepresentativeReceivePackagesListViewCell"
-    />
-  );
-}
+export const RepresentativeReceivePackagesListViewCell = React.memo(
+  function RepresentativeReceivePackagesListViewCell({ object, index, store }: Props) {
+    const lines = [
+      displayText(object?.['package.name']),
+      `0${displayText(object?.['package.customer.mobile'])}`,
+      displayText(object?.['package.customerName']),
+      displayText(object?.['package.city']),
+      displayText(object?.['package.neighborhood']),
+    ];
+    return (
+      <PackageListViewCell
+        object={object}
+        index={index}
+        store={store}
+        lines={lines}
+        testID="RepresentativeReceivePackagesListViewCell"
+      />
+    );
+  },
+);

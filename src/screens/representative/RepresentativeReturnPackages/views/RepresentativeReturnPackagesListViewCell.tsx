@@ -10,15 +10,17 @@ interface Props {
   store: RepresentativePackagesStore;
 }
 
-export function RepresentativeReturnPackagesListViewCell({ object, index, store }: Props) {
-  const lines = [displayText(object?.['package.name']), `#${displayText(object?.['package.code'])}`];
-  return (
-    <PackageListViewCell
-      object={object}
-      index={index}
-      store={store}
-      lines={lines}
-      testID="RepresentativeReturnPackagesListViewCell"
-    />
-  );
-}
+export const RepresentativeReturnPackagesListViewCell = React.memo(
+  function RepresentativeReturnPackagesListViewCell({ object, index, store }: Props) {
+    const lines = [displayText(object?.['package.name']), `#${displayText(object?.['package.code'])}`];
+    return (
+      <PackageListViewCell
+        object={object}
+        index={index}
+        store={store}
+        lines={lines}
+        testID="RepresentativeReturnPackagesListViewCell"
+      />
+    );
+  },
+);

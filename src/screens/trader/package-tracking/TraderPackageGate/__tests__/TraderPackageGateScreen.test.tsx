@@ -17,6 +17,13 @@ jest.mock('@/platform/DatePicker', () => {
   };
 });
 
+// Each drawing of a row places its edge once: the count tells how often rows were drawn.
+jest.mock('@/platform/startEdge', () => {
+  const actual = jest.requireActual('@/platform/startEdge');
+  return { startEdge: jest.fn(actual.startEdge) };
+});
+const rowDrawings = jest.requireMock('@/platform/startEdge').startEdge as jest.Mock;
+
 const PATH = '/mobile/trader/packages-status';
 const EMPTY = 'لا يوجد بيانات لعرضها';
 const Stack = createNativeStackNavigator();
@@ -147,6 +154,18 @@ describe('the trader parcel gate screen', () => {
       [1, ''],
     ]);
     expect(screen.getByText('طرد 3')).toBeTruthy();
+  });
+
+  it('draws a whole first page at once, and does not draw its rows again while only the list changes', async () => {
+    await renderGate();
+    await net.answer(PATH, { data: Array.from({ length: 30 }, (_, i) => parcel(i + 1, 0, 1)) });
+    expect(screen.getAllByTestId(/^TraderPackageListViewCell-/)).toHaveLength(30);
+    rowDrawings.mockClear();
+    await act(async () => {
+      void list().props.refreshControl.props.onRefresh();
+    });
+    expect(list().props.refreshControl.props.refreshing).toBe(true);
+    expect(rowDrawings).not.toHaveBeenCalled();
   });
 
   it('reloads the tab on show whenever the tab root comes back on top, and only then', async () => {

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Color, VW } from '@/base/theme';
 import { ListEmptyText, ListLoadMoreFooter, listRefreshControl } from '@/core/ListViewAccessories';
+import { PAGE_ROWS } from '@/core/ListViewManager';
 import { AppTextInput } from '@/components/AppTextInput';
 import { DropDownField } from '@/components/DropDownField';
 import { FIELD_HEIGHT } from '@/components/fieldLook';
@@ -63,7 +64,7 @@ export class TraderPackageListView extends React.Component<Props> {
         data={rows}
         keyExtractor={(_, index) => String(index)}
         renderItem={this.renderItem}
-        initialNumToRender={5}
+        initialNumToRender={PAGE_ROWS}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingBottom: this.context as number }}

@@ -31,7 +31,12 @@ const KIND_EDGE: Partial<Record<TraderPackageStatus, string>> = {
   [TraderPackageStatus.ReturnOperation]: Color.RedThree,
 };
 
-export function TraderPackageListViewCell({ object, index, packageGateStore }: Props) {
+// A row draws again only when its own parcel, place or store changes, not when the list does.
+export const TraderPackageListViewCell = React.memo(function TraderPackageListViewCell({
+  object,
+  index,
+  packageGateStore,
+}: Props) {
   const parcel = object?.package;
   const kind = traderPackageKind(object?.type);
   const edge = kind === undefined ? undefined : KIND_EDGE[kind];
@@ -70,7 +75,7 @@ export function TraderPackageListViewCell({ object, index, packageGateStore }: P
       </View>
     </Pressable>
   );
-}
+});
 
 const EDGE_WIDTH = 8;
 
