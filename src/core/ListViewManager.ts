@@ -38,14 +38,14 @@ export function recordRows<Row extends object>(value: unknown): Row[] {
   return value.filter((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
 }
 
+/** Rows a list asks for at once; a list draws this many in its first batch too. */
+export const PAGE_ROWS = 30;
+
 /**
  * The paging component of one list. It keeps one request for the list's whole life and adds the page
  * fields to it for every page. Every first-page load is numbered: when loads overlap, only the newest
  * one's answer is applied, whatever order the answers arrive in.
  */
-/** Rows a list asks for at once; a list draws this many in its first batch too. */
-export const PAGE_ROWS = 30;
-
 export class ListViewManager {
   isPullToRefreshIndicatorVisible = false;
   isEmptyListComponentVisible = false;
