@@ -35,10 +35,15 @@ const payment = (id: number, extra: Record<string, unknown> = {}) => ({
 
 let net: ReturnType<typeof fakeNetwork>;
 
+// The clock is fake throughout: the list draws its rows in timed batches, which must land inside act().
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
   net = fakeNetwork();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const row = (n: number) => screen.getByTestId(`FinancialGateStatistics-row-${n}`);
 const rowText = (n: number) =>
