@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { RequestBuilder } from '@/api/RequestBuilder';
 import { RequestMethod } from '@/api/RequestMethod';
 import type { ApiAnswer, ApiResponse, ApiResponsePagination } from '@/api/types';
+import { isRecord } from '@/domain/records';
 
 type Outcome = { ok: true; answer: ApiAnswer } | { ok: false; error: unknown };
 
@@ -35,7 +36,7 @@ function rowsIn<Row>(answer: ApiAnswer | undefined, rowsOf?: (body: ApiResponse)
 /** A list member of an answer as its record entries: `null`, a number or a text is no row to draw. */
 export function recordRows<Row extends object>(value: unknown): Row[] {
   if (!Array.isArray(value)) return [];
-  return value.filter((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
+  return value.filter(isRecord<Row>);
 }
 
 /** Rows a list asks for at once; a list draws this many in its first batch too. */

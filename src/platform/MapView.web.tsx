@@ -21,6 +21,7 @@ import {
   type MapViewProps,
 } from './mapTypes';
 import { isMapPoint, isMapRegion } from './mapPoint';
+import { isRecord } from '@/domain/records';
 
 export type {
   FitToMarkersOptions,
@@ -84,9 +85,7 @@ function pictureSize(image: ImageSourcePropType): { width?: number; height?: num
   const resolve = (Image as { resolveAssetSource?: (source: ImageSourcePropType) => unknown })
     .resolveAssetSource;
   const source = typeof resolve === 'function' ? resolve(image) : image;
-  return typeof source === 'object' && source !== null && !Array.isArray(source)
-    ? (source as { width?: number; height?: number })
-    : undefined;
+  return isRecord<{ width?: number; height?: number }>(source) ? source : undefined;
 }
 const GRID_LINES = 6;
 
