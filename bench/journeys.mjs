@@ -4,6 +4,19 @@
 const MOCK = `http://127.0.0.1:${process.env.BENCH_MOCK_PORT ?? 4510}`;
 const sel = (id) => `[data-testid="${id}"]`;
 
+/**
+ * What a journey's next screen shows once it is drawn: a CSS selector, and whether it must be visible, gone
+ * (`detached`), or hold a text. The bench looks for it inside the page, frame by frame, and the driver
+ * waits for the same thing before its next step.
+ */
+const shown = (selector, { state = 'attached', text } = {}) => ({ selector, state, text });
+
+/** The driver's wait for a journey's next screen. */
+export function drawn(page, next) {
+  if (next.text) return page.waitForSelector(`${next.selector} >> text=/${next.text}/`);
+  return page.waitForSelector(next.selector, { state: next.state });
+}
+
 const session = (role) => ({
   accessToken: `demo-token-${role}`,
   payload: { type: role, name: 'demo', mobile: '599000003' },
@@ -122,7 +135,7 @@ const captainTab = (name, tab, drawnOn) => ({
   name,
   setUp: (page) => takeUpSession(page, 'delivery', 'DeliveryTabBarScreen'),
   tap: (page) => page.click(sel(`TabBarItem-${tab}`)),
-  drawn: (page) => page.waitForSelector(sel(drawnOn), { state: 'visible' }),
+  next: shown(sel(drawnOn), { state: 'visible' }),
   after: (page) => page.click(sel('TabBarItem-HomeScreen')),
 });
 
@@ -209,7 +222,7 @@ function pushedPage(name, journeyName) {
     open: async (page) => {
       await journey.before?.(page);
       await journey.tap(page);
-      await journey.drawn(page);
+      await drawn(page, journey.next);
     },
     close: (page) => journey.after(page),
   };
@@ -223,7 +236,7 @@ export const journeys = {
       name: 'home card -> wallet log',
       setUp: (page) => takeUpSession(page, 'collector', 'RepresentativeTabBarScreen'),
       tap: (page) => page.click(sel('HomeCard-wallet')),
-      drawn: (page) => page.waitForSelector(sel('WalletLogsScreen')),
+      next: shown(sel('WalletLogsScreen')),
       after: (page) => back(page, 'WalletLogsScreen'),
     },
     {
@@ -233,7 +246,7 @@ export const journeys = {
         await openAccountTab(page);
       },
       tap: (page) => page.click(sel('MyAccountListViewCell-اتصل بنا')),
-      drawn: (page) => page.waitForSelector(sel('ContactUsScreen')),
+      next: shown(sel('ContactUsScreen')),
       after: (page) => back(page, 'ContactUsScreen'),
     },
     {
@@ -247,33 +260,31 @@ export const journeys = {
         await page.waitForSelector(sel('ContactUsScreen'));
       },
       tap: (page) => page.click(`${sel('ContactUsScreen')} ${sel('AppHeader-back')}`),
-      drawn: (page) => page.waitForSelector(sel('ContactUsScreen'), { state: 'detached' }),
+      next: shown(sel('ContactUsScreen'), { state: 'detached' }),
     },
     {
       name: "tab bar -> captain's parcel gate",
       setUp: (page) => takeUpSession(page, 'delivery', 'DeliveryTabBarScreen'),
       tap: (page) => page.click(sel('TabBarItem-DeliveryPackageGateScreen')),
-      drawn: (page) =>
-        page.waitForSelector(`${sel('delivery-package-list-Coming')} ${sel('delivery-package-row-0')}`, {
-          state: 'visible',
-        }),
+      next: shown(`${sel('delivery-package-list-Coming')} ${sel('delivery-package-row-0')}`, {
+        state: 'visible',
+      }),
       after: (page) => page.click(sel('TabBarItem-HomeScreen')),
     },
     {
       name: 'tab bar -> trader parcel gate with rows',
       setUp: (page) => takeUpSession(page, 'trader', 'TraderTabBarScreen'),
       tap: (page) => page.click(sel('TabBarItem-TraderPackageGateScreen')),
-      drawn: (page) =>
-        page.waitForSelector(`${sel('TraderPackageListView-Coming')} ${sel('TraderPackageListViewCell-0')}`, {
-          state: 'visible',
-        }),
+      next: shown(`${sel('TraderPackageListView-Coming')} ${sel('TraderPackageListViewCell-0')}`, {
+        state: 'visible',
+      }),
       after: (page) => page.click(sel('TabBarItem-HomeScreen')),
     },
     {
       name: "tab bar -> representative's order gate",
       setUp: (page) => takeUpSession(page, 'collector', 'RepresentativeTabBarScreen'),
       tap: (page) => page.click(sel('TabBarItem-RepresentativeOrderGateScreen')),
-      drawn: (page) => page.waitForSelector(sel('RepresentativeOrderGateListViewCell-0')),
+      next: shown(sel('RepresentativeOrderGateListViewCell-0'), { state: 'visible' }),
       after: (page) => page.click(sel('TabBarItem-HomeScreen')),
     },
     {
@@ -287,21 +298,21 @@ export const journeys = {
         page.click(
           `${sel('RepresentativeOrderGateListView-Coming')} ${sel('RepresentativeOrderGateListViewCell-0')}`,
         ),
-      drawn: (page) => page.waitForSelector(sel('RepresentativeOrderDetailsMapView')),
+      next: shown(sel('RepresentativeOrderDetailsMapView')),
       after: (page) => back(page, 'RepresentativeOrderDetailsScreen'),
     },
     {
       name: 'order details row -> parcels to receive',
       setUp: (page) => openFirstOrder(page),
       tap: (page) => page.click(sel('order-details-receive')),
-      drawn: (page) => page.waitForSelector(sel('RepresentativeReceivePackagesListViewCell-0')),
+      next: shown(sel('RepresentativeReceivePackagesListViewCell-0')),
       after: (page) => back(page, 'RepresentativeReceivePackagesScreen'),
     },
     {
       name: 'order details row -> returned parcels',
       setUp: (page) => openFirstOrder(page),
       tap: (page) => page.click(sel('order-details-return')),
-      drawn: (page) => page.waitForSelector(sel('RepresentativeReturnPackagesListViewCell-0')),
+      next: shown(sel('RepresentativeReturnPackagesListViewCell-0')),
       after: (page) => back(page, 'RepresentativeReturnPackagesScreen'),
     },
     {
@@ -312,7 +323,7 @@ export const journeys = {
         await page.waitForSelector(sel('RepresentativeReceivePackagesListViewCell-0'));
       },
       tap: (page) => page.click(sel('RepresentativeReceivePackagesListViewCell-0')),
-      drawn: (page) => page.waitForSelector(sel('RepresentativePackageInfoView')),
+      next: shown(sel('RepresentativePackageInfoView')),
       after: (page) => back(page, 'RepresentativePackageDetailsScreen'),
     },
     {
@@ -320,21 +331,21 @@ export const journeys = {
       setUp: (page) => openFirstOrder(page),
       before: (page) => page.waitForSelector(sel('RepresentativeOrderDetailsMapView')),
       tap: (page) => page.click(sel('RepresentativeOrderDetailsMapView'), { position: { x: 30, y: 30 } }),
-      drawn: (page) => page.waitForSelector(sel('PlaceDetailsMapView')),
+      next: shown(sel('PlaceDetailsMapView')),
       after: (page) => back(page, 'PlaceDetailsScreen'),
     },
     {
       name: "tab bar -> representative's map",
       setUp: (page) => takeUpSession(page, 'collector', 'RepresentativeTabBarScreen'),
       tap: (page) => page.click(sel('TabBarItem-RepresentativeMapScreen')),
-      drawn: (page) => page.waitForSelector(sel('map-marker-0'), { state: 'visible' }),
+      next: shown(sel('map-marker-0'), { state: 'visible' }),
       after: (page) => page.click(sel('TabBarItem-HomeScreen')),
     },
     {
       name: "tab bar -> representative's financial gate",
       setUp: (page) => takeUpSession(page, 'collector', 'RepresentativeTabBarScreen'),
       tap: (page) => page.click(sel('TabBarItem-RepresentativeFinancialGateScreen')),
-      drawn: (page) => page.waitForSelector(sel('representative-financial-statistics'), { state: 'visible' }),
+      next: shown(sel('representative-financial-statistics'), { state: 'visible' }),
       after: (page) => page.click(sel('TabBarItem-HomeScreen')),
     },
     captainTab(
@@ -347,7 +358,7 @@ export const journeys = {
       name: "tab bar -> trader's money tab",
       setUp: (page) => takeUpSession(page, 'trader', 'TraderTabBarScreen'),
       tap: (page) => page.click(sel('TabBarItem-TraderFinancialGateScreen')),
-      drawn: (page) => page.waitForSelector(sel('TraderFinancialGateStatisticsView'), { state: 'visible' }),
+      next: shown(sel('TraderFinancialGateStatisticsView'), { state: 'visible' }),
       after: (page) => page.click(sel('TabBarItem-HomeScreen')),
     },
     {
@@ -355,7 +366,7 @@ export const journeys = {
       setUp: (page) => openTraderGate(page),
       tap: (page) =>
         page.click(`${sel('TraderPackageListView-Coming')} ${sel('TraderPackageListViewCell-0')}`),
-      drawn: (page) => page.waitForSelector(`${sel('TraderPackageInfoView-code')} >> text=/#VL-/`),
+      next: shown(sel('TraderPackageInfoView-code'), { text: '#VL-' }),
       after: (page) => back(page, 'TraderPackageDetailsScreen'),
     },
     {
@@ -366,14 +377,14 @@ export const journeys = {
         await page.waitForSelector(sel('TraderPackageDetailsScreen'));
       },
       tap: (page) => page.click(sel('TraderPackageInfoView-tracking')),
-      drawn: (page) => page.waitForSelector(sel('TimeTrackingListViewCell-0')),
+      next: shown(sel('TimeTrackingListViewCell-0')),
       after: (page) => back(page, 'TimeTrackingPackageScreen'),
     },
     {
       name: 'captain gate row -> parcel details',
       setUp: (page) => openCaptainGate(page),
       tap: (page) => page.click(`${sel('delivery-package-list-Coming')} ${sel('delivery-package-row-0')}`),
-      drawn: (page) => page.waitForSelector(`${sel('DeliveryPackageInfoView-code')} >> text=/#VL-/`),
+      next: shown(sel('DeliveryPackageInfoView-code'), { text: '#VL-' }),
       after: (page) => back(page, 'DeliveryPackageDetailsScreen'),
     },
     {
@@ -384,7 +395,7 @@ export const journeys = {
         await page.waitForSelector(`${sel('DeliveryPackageInfoView-code')} >> text=/#VL-/`);
       },
       tap: (page) => page.click(sel('DeliveryPackageInfoView-address')),
-      drawn: (page) => page.waitForSelector(sel('AddressMapView')),
+      next: shown(sel('AddressMapView')),
       after: (page) => back(page, 'AddressScreen'),
     },
     {
@@ -394,10 +405,7 @@ export const journeys = {
         await openAccountTab(page);
       },
       tap: (page) => page.click(sel('MyAccountListViewCell-الدفعات المالية')),
-      drawn: (page) =>
-        page.waitForSelector(
-          `${sel('RepresentativePaymentListScreen')} ${sel('RepresentativePaymentCell-0')}`,
-        ),
+      next: shown(`${sel('RepresentativePaymentListScreen')} ${sel('RepresentativePaymentCell-0')}`),
       after: (page) => back(page, 'RepresentativePaymentListScreen'),
     },
     {
@@ -411,17 +419,14 @@ export const journeys = {
       },
       before: (page) => page.waitForSelector(sel('order-details-amount')),
       tap: (page) => page.click(sel('order-details-amount')),
-      drawn: (page) =>
-        page.waitForSelector(
-          `${sel('RepresentativeAmountDeliveredScreen')} ${sel('RepresentativePaymentCell-0')}`,
-        ),
+      next: shown(`${sel('RepresentativeAmountDeliveredScreen')} ${sel('RepresentativePaymentCell-0')}`),
       after: (page) => back(page, 'RepresentativeAmountDeliveredScreen'),
     },
     {
       name: 'add form -> review sheet',
       setUp: openFilledAddForm,
       tap: (page) => page.click(`${sel('AddPackageScreen')}:visible ${sel('PackageForm-complete')}`),
-      drawn: (page) => page.waitForSelector(`${sel('ReviewOrderModal')}:visible`),
+      next: shown(sel('ReviewOrderModal'), { state: 'visible' }),
       // The backdrop above the sheet closes it.
       after: async (page) => {
         await page.click(sel('ReviewOrderModal-backdrop'), { position: { x: 195, y: 40 } });
@@ -432,7 +437,7 @@ export const journeys = {
       name: "captain's money tab -> a day's bill",
       setUp: openCaptainMoney,
       tap: (page) => page.click(sel('DeliveryFinancialGateScreen-dailyBills')),
-      drawn: (page) => page.waitForSelector(sel('DeliveryDailyBillsDetailsScreen')),
+      next: shown(sel('DeliveryDailyBillsDetailsScreen')),
       after: (page) => back(page, 'DeliveryDailyBillsDetailsScreen'),
     },
     {
@@ -443,7 +448,7 @@ export const journeys = {
         await page.waitForSelector(sel('TraderIssuedBillCell-0'), { state: 'visible' });
       },
       tap: (page) => page.click(sel('TraderIssuedBillCell-0')),
-      drawn: (page) => page.waitForSelector(sel('TraderDailyBillsDetailsScreen')),
+      next: shown(sel('TraderDailyBillsDetailsScreen')),
       after: (page) => back(page, 'TraderDailyBillsDetailsScreen'),
     },
   ],

@@ -1,7 +1,7 @@
 // npm run bench: start-up, bundle size, navigation and memory of the app against two floors (an empty
 // Expo app and one that imports every runtime dependency), measured side by side and printed as ratios.
 // Figures are read against targets; they never fail the run.
-import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { onStop, runGroup, startGroup } from '../scripts/processGroup.mjs';
 import { serveStatic } from '../scripts/staticServer.mjs';
-import { journeys, memoryScreens } from './journeys.mjs';
+import { drawn, journeys, memoryScreens } from './journeys.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -22,6 +22,11 @@ const MOCK_PORT = Number(process.env.BENCH_MOCK_PORT ?? 4510);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4520);
 const ports = { app: WEB_PORT, empty: WEB_PORT + 1, libs: WEB_PORT + 2 };
 const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
+// To measure a part while working on it: BENCH_PARTS (any of start, nav, lists, memory; all by default)
+// and BENCH_ONLY, a pattern the journey, list or page names must match.
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,nav,lists,memory').split(','));
+const only = (entries) =>
+  entries.filter((entry) => new RegExp(process.env.BENCH_ONLY ?? '').test(entry.name));
 
 // Packages that crash a web page at import; the app uses its own web twins for them instead.
 const WEB_ONLY_SKIP = new Set([
@@ -62,8 +67,12 @@ function writeLibsFloorDeps() {
   );
 }
 
+// BENCH_QUICK=1 builds only the app's web bundle, for the journeys, lists and memory while working on them.
+const QUICK = Boolean(process.env.BENCH_QUICK);
+
 async function exportAll() {
-  const targets = { app: root, empty: join(here, 'floors/empty'), libs: join(here, 'floors/libs') };
+  const all = { app: root, empty: join(here, 'floors/empty'), libs: join(here, 'floors/libs') };
+  const targets = QUICK ? { app: root } : all;
   for (const [name, dir] of Object.entries(targets)) {
     console.log(`[bench] exporting ${name} (web, android) ...`);
     const env = name === 'app' ? { EXPO_PUBLIC_API_URL: `http://127.0.0.1:${MOCK_PORT}` } : {};
@@ -84,6 +93,7 @@ async function exportAll() {
       dir,
       env,
     );
+    if (QUICK) continue;
     await run(
       'npx',
       ['expo', 'export', '--platform', 'android', '--output-dir', join(out, `${name}-android`)],
@@ -250,28 +260,56 @@ async function measureStartup(browser) {
   return result;
 }
 
+/**
+ * Inside the page: resolves with the time of the first frame after `since()` (a clock reading or
+ * undefined while there is none yet) in which `next` holds, counted once that frame is painted: the check
+ * runs at each frame's start, and a message posted from there is handled after the frame's layout and paint.
+ */
+const WATCH_FRAMES = ({ next, sinceKey }) =>
+  new Promise((resolve) => {
+    const text = next.text ? new RegExp(next.text) : null;
+    // On screen: a scene of a tab left behind stays laid out beside the page, out of sight.
+    const visible = (el) => {
+      const box = el.getBoundingClientRect();
+      const inView = box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
+      return box.width > 0 && box.height > 0 && inView && el.checkVisibility({ visibilityProperty: true });
+    };
+    const holds = () => {
+      const found = [...document.querySelectorAll(next.selector)];
+      if (next.state === 'detached') return found.length === 0;
+      return found.some(
+        (el) => (!text || text.test(el.textContent ?? '')) && (next.state !== 'visible' || visible(el)),
+      );
+    };
+    const look = () => {
+      if (window[sinceKey] === undefined || !holds()) return requestAnimationFrame(look);
+      const painted = new MessageChannel();
+      painted.port1.onmessage = () => resolve(performance.now() - window[sinceKey]);
+      painted.port2.postMessage(null);
+    };
+    requestAnimationFrame(look);
+  });
+
 async function measureNavigation(browser) {
   const results = {};
-  for (const journey of journeys.navigation) {
+  for (const journey of only(journeys.navigation)) {
     await fetch(`http://127.0.0.1:${MOCK_PORT}/__control/reset`, { method: 'POST' });
     const { context, page } = await throttledPage(browser);
     await page.goto(`http://127.0.0.1:${ports.app}/`);
     await journey.setUp(page);
-    // The clock starts at the finger's press inside the page, so the test driver's own work is left out,
-    // and stops at the first frame after the next screen is in place.
+    // The clock starts at the finger's press inside the page and stops inside the page too, at the first
+    // painted frame that shows the next screen: the test driver's own work and round trips are left out.
     await page.evaluate(() =>
-      window.addEventListener('pointerdown', () => (window.__benchTapAt = performance.now()), true),
+      window.addEventListener('pointerdown', () => (window.__benchTapAt ??= performance.now()), true),
     );
     const times = [];
     for (let i = 0; i < NAV_TAPS; i++) {
       await journey.before?.(page);
+      await page.evaluate(() => (window.__benchTapAt = undefined));
+      const frame = page.evaluate(WATCH_FRAMES, { next: journey.next, sinceKey: '__benchTapAt' });
       await journey.tap(page);
-      await journey.drawn(page);
-      times.push(
-        await page.evaluate(
-          () => new Promise((r) => requestAnimationFrame(() => r(performance.now() - window.__benchTapAt))),
-        ),
-      );
+      await drawn(page, journey.next);
+      times.push(await frame);
       await journey.after?.(page);
     }
     results[journey.name] = stats(times);
@@ -286,7 +324,7 @@ async function measureNavigation(browser) {
  */
 async function measureLists(browser) {
   const results = {};
-  for (const list of journeys.lists ?? []) {
+  for (const list of only(journeys.lists)) {
     const firstRows = [];
     const allRows = [];
     for (let i = 0; i < LIST_RUNS; i++) {
@@ -298,20 +336,31 @@ async function measureLists(browser) {
         ({ rowSelector, rows, path }) =>
           new Promise((resolve) => {
             const frames = {};
+            // Each reading is taken once its frame is painted (a message posted at the frame's start is
+            // handled after its layout and paint).
+            const afterPaint = (key, then) => {
+              const painted = new MessageChannel();
+              painted.port1.onmessage = () => {
+                frames[key] = performance.now();
+                then?.();
+              };
+              painted.port2.postMessage(null);
+            };
+            const finish = () => {
+              const answer = performance
+                .getEntriesByType('resource')
+                .filter((entry) => entry.name.includes(path))
+                .pop();
+              resolve({ first: frames.first - answer.responseEnd, all: frames.all - answer.responseEnd });
+            };
+            let firstSeen = false;
             const look = () => {
               const count = document.querySelectorAll(rowSelector).length;
-              if (count > 0 && frames.first === undefined) frames.first = performance.now();
-              if (count >= rows) {
-                const answer = performance
-                  .getEntriesByType('resource')
-                  .filter((entry) => entry.name.includes(path))
-                  .pop();
-                resolve({
-                  first: frames.first - answer.responseEnd,
-                  all: performance.now() - answer.responseEnd,
-                });
-                return;
+              if (count > 0 && !firstSeen) {
+                firstSeen = true;
+                afterPaint('first');
               }
+              if (count >= rows) return afterPaint('all', finish);
               requestAnimationFrame(look);
             };
             requestAnimationFrame(look);
@@ -359,7 +408,7 @@ async function objectBytes(cdp) {
 
 async function measureMemory(browser) {
   const results = {};
-  for (const screen of memoryScreens) {
+  for (const screen of only(memoryScreens)) {
     await fetch(`http://127.0.0.1:${MOCK_PORT}/__control/reset`, { method: 'POST' });
     const { context, page, cdp } = await throttledPage(browser);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -423,25 +472,29 @@ async function main() {
   onStop(closeAll);
   try {
     for (const [name, port] of Object.entries(ports))
-      servers.push(await serveStatic(join(out, `${name}-web`), port));
+      if (existsSync(join(out, `${name}-web`)))
+        servers.push(await serveStatic(join(out, `${name}-web`), port));
     await new Promise((r) => setTimeout(r, 1500));
     browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
-    const startup = await measureStartup(browser);
-    const navigation = await measureNavigation(browser);
-    const lists = await measureLists(browser);
-    const memory = await measureMemory(browser);
-    const sizes = { app: bundleSizes('app'), empty: bundleSizes('empty'), libs: bundleSizes('libs') };
+    const startup = PARTS.has('start') ? await measureStartup(browser) : undefined;
+    const navigation = PARTS.has('nav') ? await measureNavigation(browser) : {};
+    const lists = PARTS.has('lists') ? await measureLists(browser) : {};
+    const memory = PARTS.has('memory') ? await measureMemory(browser) : {};
+    const built = ['app', 'empty', 'libs'].filter(
+      (name) => existsSync(join(out, `${name}-web`)) && existsSync(join(out, `${name}-android`)),
+    );
+    const sizes = Object.fromEntries(built.map((name) => [name, bundleSizes(name)]));
     const results = {
       measuredAt: new Date().toISOString(),
       machine: { cpus: (await import('node:os')).cpus().length, throttle: THROTTLE, runs: RUNS },
       startup,
-      startupRatios: {
+      startupRatios: startup && {
         vsEmpty: startup.app.median / startup.empty.median,
         vsLibs: startup.app.median / startup.libs.median,
         ownVsEmpty: startup.appOwn.median / startup.empty.median,
       },
       sizes,
-      sizeRatios: {
+      sizeRatios: built.length === 3 && {
         webGzipVsLibs: sizes.app.webGzip / sizes.libs.webGzip,
         androidVsLibs: sizes.app.android / sizes.libs.android,
       },
@@ -451,32 +504,38 @@ async function main() {
       lists,
       memory,
     };
-    writeFileSync(join(here, 'results.json'), JSON.stringify(results, null, 2) + '\n');
+    // A partial run (some parts, some names) leaves the full figures in place.
+    const partial = PARTS.size < 4 || process.env.BENCH_ONLY !== undefined || built.length < 3;
+    const resultsFile = partial ? join(out, 'results.json') : join(here, 'results.json');
+    writeFileSync(resultsFile, JSON.stringify(results, null, 2) + '\n');
 
-    console.log('\nStart-up to the first usable screen (CPU 4x slower), median [min-max]:');
-    for (const name of ['app', 'empty', 'libs']) {
-      const s = startup[name];
-      console.log(`  ${name.padEnd(6)} ${ms(s.median)} [${ms(s.min)}-${ms(s.max)}]`);
+    if (startup) {
+      console.log('\nStart-up to the first usable screen (CPU 4x slower), median [min-max]:');
+      for (const name of ['app', 'empty', 'libs']) {
+        const s = startup[name];
+        console.log(`  ${name.padEnd(6)} ${ms(s.median)} [${ms(s.min)}-${ms(s.max)}]`);
+      }
+      const part = (key) => ms(startup.appParts[key].median);
+      console.log(
+        `  app in parts: to the splash's first frame ${part('toSplash')} | splash waits for the cities answer ${part('splashWait')} | answer to walkthrough ${part('afterAnswer')}   (empty floor, whole: ${ms(startup.empty.median)})`,
+      );
+      console.log(
+        `  the cities request itself ${part('service')}; the app's own start ${ms(startup.appOwn.median)} = ${results.startupRatios.ownVsEmpty.toFixed(2)} x the empty floor (target <= 2.0)`,
+      );
+      console.log(
+        `  app / empty floor ${results.startupRatios.vsEmpty.toFixed(2)} x (whole, with the service)`,
+      );
+      console.log(`  app / libs floor  ${results.startupRatios.vsLibs.toFixed(2)} x (target <= 1.15)`);
     }
-    const part = (key) => ms(startup.appParts[key].median);
-    console.log(
-      `  app in parts: to the splash's first frame ${part('toSplash')} | splash waits for the cities answer ${part('splashWait')} | answer to walkthrough ${part('afterAnswer')}   (empty floor, whole: ${ms(startup.empty.median)})`,
-    );
-    console.log(
-      `  the cities request itself ${part('service')}; the app's own start ${ms(startup.appOwn.median)} = ${results.startupRatios.ownVsEmpty.toFixed(2)} x the empty floor (target <= 2.0)`,
-    );
-    console.log(
-      `  app / empty floor ${results.startupRatios.vsEmpty.toFixed(2)} x (whole, with the service)`,
-    );
-    console.log(`  app / libs floor  ${results.startupRatios.vsLibs.toFixed(2)} x (target <= 1.15)`);
     console.log('\nBundle sizes (web entry raw / web all raw / web all gzip / android):');
     for (const [name, s] of Object.entries(sizes))
       console.log(
         `  ${name.padEnd(6)} ${kb(s.webEntryRaw)} / ${kb(s.webRaw)} / ${kb(s.webGzip)} / ${kb(s.android)}`,
       );
-    console.log(
-      `  app / libs floor, web gzip ${results.sizeRatios.webGzipVsLibs.toFixed(2)} x, android ${results.sizeRatios.androidVsLibs.toFixed(2)} x (target <= 1.15)`,
-    );
+    if (results.sizeRatios)
+      console.log(
+        `  app / libs floor, web gzip ${results.sizeRatios.webGzipVsLibs.toFixed(2)} x, android ${results.sizeRatios.androidVsLibs.toFixed(2)} x (target <= 1.15)`,
+      );
     const start = results.startBundle;
     console.log(
       `\nStart bundle: ${kb(start.raw)} raw, ${kb(start.gzip)} gzip, ${start.modules} modules; ${start.chunks} chunks split off`,
@@ -500,7 +559,7 @@ async function main() {
       console.log(
         `  ${name.padEnd(28)} ${kb(m.before)} -> ${kb(m.after)} (${pct(m.ratio)}); ${kb(m.objectsBefore)} -> ${kb(m.objectsAfter)} (${pct(m.objectsRatio)})`,
       );
-    console.log(`\nWritten to ${relative(root, join(here, 'results.json'))}`);
+    console.log(`\nWritten to ${relative(root, resultsFile)}`);
   } finally {
     await closeAll();
   }
