@@ -113,11 +113,21 @@ function filesUnder(dir, test) {
   return found;
 }
 
+/**
+ * The scripts a start loads before the first screen: those the page names (the entry, the runtime and
+ * the chunk of modules the split-off screens share), not the split-off chunks loaded later.
+ */
+function startScripts(name) {
+  const dir = join(out, `${name}-web`);
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => join(dir, match[1]));
+}
+
 function bundleSizes(name) {
   const webJs = filesUnder(join(out, `${name}-web`), (p) => p.endsWith('.js'));
   const androidJs = filesUnder(join(out, `${name}-android`), (p) => p.endsWith('.hbc') || p.endsWith('.js'));
   const sum = (files, f) => files.reduce((total, file) => total + f(readFileSync(file)), 0);
-  const entry = webJs.filter((file) => /[/\\]index-[^/\\]*\.js$/.test(file));
+  const entry = startScripts(name);
   return {
     // What a start downloads and parses before the first screen; split-off chunks come later.
     webEntryRaw: sum(entry, (b) => b.length),
@@ -129,10 +139,9 @@ function bundleSizes(name) {
 
 /** Bytes of each package in the app's web bundle (or only its start bundle), from the source maps. */
 function largestPackages(limit = 10, entryOnly = false) {
-  const maps = filesUnder(
-    join(out, 'app-web'),
-    (p) => p.endsWith('.js.map') && (!entryOnly || /[/\\]index-[^/\\]*\.js\.map$/.test(p)),
-  );
+  const maps = entryOnly
+    ? startScripts('app').map((file) => `${file}.map`)
+    : filesUnder(join(out, 'app-web'), (p) => p.endsWith('.js.map'));
   const sizes = new Map();
   for (const mapFile of maps) {
     const map = JSON.parse(readFileSync(mapFile, 'utf8'));
@@ -149,7 +158,7 @@ function largestPackages(limit = 10, entryOnly = false) {
 /** What a start downloads before the first screen, and how many split-off chunks wait for later. */
 function startBundle() {
   const webJs = filesUnder(join(out, 'app-web'), (p) => p.endsWith('.js'));
-  const entry = webJs.filter((file) => /[/\\]index-[^/\\]*\.js$/.test(file));
+  const entry = startScripts('app');
   const modules = entry.reduce(
     (total, file) => total + JSON.parse(readFileSync(`${file}.map`, 'utf8')).sources.length,
     0,
