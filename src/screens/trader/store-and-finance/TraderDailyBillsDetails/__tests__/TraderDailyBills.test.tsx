@@ -6,6 +6,7 @@ import { deliveryPrice } from '../TraderDailyBillsDetailsStore';
 import type { ScreenProps } from '@/core/BaseScreen';
 import { RootNavigation } from '@/core/navigation/RootNavigation';
 import { fakeNetwork } from '@/test-support/fakeNetwork';
+import { paintFirstFrame } from '@/test-support/firstFrame';
 
 const BILLS = '/mobile/trader/bills';
 const DAY = '/mobile/trader/daily-bill';
@@ -61,6 +62,7 @@ function openDay(date: unknown) {
     navigation: {},
   } as unknown as ScreenProps<'TraderDailyBillsDetailsScreen'>;
   const view = render(<TraderDailyBillsDetailsScreen {...props} />);
+  paintFirstFrame();
   return (next: unknown) =>
     view.rerender(
       <TraderDailyBillsDetailsScreen
