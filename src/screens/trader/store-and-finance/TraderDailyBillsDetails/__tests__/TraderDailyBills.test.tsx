@@ -85,6 +85,7 @@ describe("trader's issued bills", () => {
   it('lists them under their title; a bill opens its own day, one without a day opens nothing', async () => {
     const navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
     render(<TraderDailyBillsListsScreen {...({} as ScreenProps<'TraderDailyBillsListsScreen'>)} />);
+    paintFirstFrame();
     expect(net.sent.map((r) => [r.url, r.params])).toEqual([[BILLS, { page: 1, per_page: 30 }]]);
     await net.answer(BILLS, {
       data: [
@@ -118,6 +119,7 @@ describe("trader's issued bills", () => {
 
   it('keeps the bills on show through a failed pull; a first load that fails shows the empty text', async () => {
     render(<TraderDailyBillsListsScreen {...({} as ScreenProps<'TraderDailyBillsListsScreen'>)} />);
+    paintFirstFrame();
     await net.fail(BILLS);
     expect(screen.getByText(EMPTY)).toBeTruthy();
     await pull('TraderIssuedBillListView');
