@@ -208,37 +208,54 @@ async function throttledPage(browser) {
   return { context, page, cdp };
 }
 
-// Marks the frame the splash is first drawn in, before any of the page's own code runs.
-const SPLASH_MARK = () => {
+// Marks, before any of the page's own code runs, the first painted frame that shows each selector (a
+// message posted at the frame's start is handled after its layout and paint), as `window.__frames[selector]`.
+const FRAME_MARKS = (selectors) => {
+  window.__frames = {};
+  const waiting = new Set(selectors);
   const seen = new MutationObserver(() => {
-    if (!document.querySelector('[data-testid="SplashScreen"]')) return;
-    seen.disconnect();
-    requestAnimationFrame(() => (window.__splashFrame = performance.now()));
+    for (const selector of waiting) {
+      if (!document.querySelector(selector)) continue;
+      waiting.delete(selector);
+      requestAnimationFrame(() => {
+        const painted = new MessageChannel();
+        painted.port1.onmessage = () => (window.__frames[selector] = performance.now());
+        painted.port2.postMessage(null);
+      });
+    }
+    if (waiting.size === 0) seen.disconnect();
   });
   seen.observe(document, { childList: true, subtree: true });
 };
 
+const SPLASH = '[data-testid="SplashScreen"]';
+
 /**
- * Milliseconds from navigation to the first screen a user can act on; for the app also its parts: to the
- * splash's first frame, the splash's wait for the cities answer, from the answer to the walkthrough, and
- * the cities request itself (the service's time, which the app's own start leaves out).
+ * Milliseconds from navigation to the first painted frame of the first screen a user can act on, read
+ * inside the page on every side; for the app also its parts: to the splash's first frame, the splash's
+ * wait for the cities answer, from the answer to the walkthrough, and the cities request itself (the
+ * service's time, which the app's own start leaves out).
  */
 async function startupOnce(browser, name) {
   const { context, page } = await throttledPage(browser);
   const ready = name === 'app' ? journeys.firstScreenReady : '[data-testid="floor-ready"]';
-  if (name === 'app') await page.addInitScript(SPLASH_MARK);
+  await page.addInitScript(FRAME_MARKS, name === 'app' ? [SPLASH, ready] : [ready]);
   await page.goto(`http://127.0.0.1:${ports[name]}/`);
-  await page.waitForSelector(ready, { timeout: 60000 });
-  const times = await page.evaluate(() => {
-    const total = performance.now();
-    const cities = performance.getEntriesByType('resource').find((e) => e.name.includes('/common/cities'));
-    return {
-      total,
-      splash: window.__splashFrame,
-      citiesStart: cities?.startTime,
-      citiesEnd: cities?.responseEnd,
-    };
+  await page.waitForFunction((selector) => window.__frames?.[selector] !== undefined, ready, {
+    timeout: 60000,
   });
+  const times = await page.evaluate(
+    ({ ready, splash }) => {
+      const cities = performance.getEntriesByType('resource').find((e) => e.name.includes('/common/cities'));
+      return {
+        total: window.__frames[ready],
+        splash: window.__frames[splash],
+        citiesStart: cities?.startTime,
+        citiesEnd: cities?.responseEnd,
+      };
+    },
+    { ready, splash: SPLASH },
+  );
   await context.close();
   if (name !== 'app' || times.splash === undefined || times.citiesEnd === undefined)
     return { total: times.total };
