@@ -6,7 +6,7 @@ import { RootNavigation } from '@/core/navigation/RootNavigation';
 import { MapView } from '@/platform/MapView';
 import { fakeNetwork } from '@/test-support/fakeNetwork';
 import RepresentativeOrderDetailsScreen from '../RepresentativeOrderDetailsScreen';
-import { firstFramePainted } from '@/test-support/firstFramePainted';
+import { firstFramePainted } from '@/test-support/firstFrame';
 
 const PATH = '/mobile/collector/trader';
 const GAZA = ConstantManager.instance.GAZA_CITY_LOCATION;

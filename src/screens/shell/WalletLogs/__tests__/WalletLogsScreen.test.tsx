@@ -11,7 +11,7 @@ import type { RouteWithoutParams } from '@/core/navigation/routeParams';
 import { routeTable } from '@/app/routeTable';
 import { RequestBuilder } from '@/api/RequestBuilder';
 import { fakeNetwork } from '@/test-support/fakeNetwork';
-import { firstFramePainted } from '@/test-support/firstFramePainted';
+import { firstFramePainted } from '@/test-support/firstFrame';
 
 type Role = 'trader' | 'delivery' | 'collector';
 const paths = (role: Role) => ({

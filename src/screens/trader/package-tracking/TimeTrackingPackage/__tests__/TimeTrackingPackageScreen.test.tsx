@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import TimeTrackingPackageScreen from '../TimeTrackingPackageScreen';
 import { fakeNetwork } from '@/test-support/fakeNetwork';
-import { firstFramePainted } from '@/test-support/firstFramePainted';
+import { firstFramePainted } from '@/test-support/firstFrame';
 
 const EMPTY = 'لا يوجد بيانات لعرضها';
 let net: ReturnType<typeof fakeNetwork>;
