@@ -1,9 +1,9 @@
 import React from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
-import { Color } from '@/base/theme';
+import { Color, VW } from '@/base/theme';
 import { ListEmptyText, listRefreshControl } from '@/core/ListViewAccessories';
-import { PAGE_ROWS } from '@/core/ListViewManager';
+import { rowsToFillWindow, StagedFlatList } from '@/core/StagedFlatList';
 import type { TraderPayment } from '@/domain/TraderPayment';
 import type { RepresentativePaymentsStore } from '../RepresentativePaymentsStore';
 import { RepresentativePaymentCell } from './RepresentativePaymentCell';
@@ -13,6 +13,9 @@ interface Props {
   store: RepresentativePaymentsStore;
   testID?: string;
 }
+
+// Payment rows (three lines) start under the header and the wallet.
+const FIRST_ROWS = rowsToFillWindow(20 * VW, 150);
 
 /** The payments under the wallet header; page 1 only. */
 @observer
@@ -26,15 +29,15 @@ export class RepresentativePaymentListView extends React.Component<Props> {
   render() {
     const { store, testID = 'RepresentativePaymentListView' } = this.props;
     const pager = store.listViewManager;
-    const rows = store.data.slice();
+    const rows = store.data;
     return (
-      <FlatList
+      <StagedFlatList
         testID={testID}
         style={styles.list}
         data={rows}
+        firstRows={FIRST_ROWS}
         keyExtractor={(_, index) => String(index)}
         renderItem={this.renderItem}
-        initialNumToRender={PAGE_ROWS}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={this.renderHeader}
         ListEmptyComponent={<ListEmptyText listViewManager={pager} rowCount={rows.length} />}
