@@ -20,9 +20,17 @@ const FIRST_ROWS = rowsToFillWindow(20 * VW, 150);
 /** The payments under the wallet header; page 1 only. */
 @observer
 export class RepresentativePaymentListView extends React.Component<Props> {
-  private renderItem = ({ item, index }: { item: TraderPayment; index: number }) => (
-    <RepresentativePaymentCell object={item} index={index} store={this.props.store} />
-  );
+  private renderItem = ({ item, index }: { item: TraderPayment; index: number }) => {
+    const { store } = this.props;
+    return (
+      <RepresentativePaymentCell
+        object={item}
+        index={index}
+        checked={store.isSelectable ? store.checkCellSelected(item) : undefined}
+        onPress={store.onPackageListViewCellPress}
+      />
+    );
+  };
 
   private renderHeader = () => <RepresentativeWalletView store={this.props.store} />;
 
@@ -30,6 +38,8 @@ export class RepresentativePaymentListView extends React.Component<Props> {
     const { store, testID = 'RepresentativePaymentListView' } = this.props;
     const pager = store.listViewManager;
     const rows = store.data;
+    // The rows' boxes follow the selection: the list hands it on, and only the rows it changes draw again.
+    const selection = store.isSelectable ? store.selectedData : undefined;
     return (
       <StagedFlatList
         testID={testID}
@@ -38,6 +48,7 @@ export class RepresentativePaymentListView extends React.Component<Props> {
         firstRows={FIRST_ROWS}
         keyExtractor={(_, index) => String(index)}
         renderItem={this.renderItem}
+        extraData={selection}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={this.renderHeader}
         ListEmptyComponent={<ListEmptyText listViewManager={pager} rowCount={rows.length} />}
