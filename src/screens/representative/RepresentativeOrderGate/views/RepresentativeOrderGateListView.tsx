@@ -3,7 +3,7 @@ import type { RepresentativeOrder, RepresentativePackageGateType } from '../Repr
 import type { RepresentativeOrderGateStore } from '../RepresentativeOrderGateStore';
 import { RepresentativeOrderGateListViewCell } from './RepresentativeOrderGateListViewCell';
 import { SearchableListView } from './SearchableListView';
-import { rowsToFillWindow } from '@/core/StagedFlatList';
+import { rowsToFillWindow } from '@/components/StagedFlatList';
 import { VW } from '@/base/theme';
 
 // Order rows (four lines) show between the header, tabs and search field above and the tab bar below.

@@ -5,7 +5,7 @@ import { AppTextInput } from '@/components/AppTextInput';
 import { Color, VW } from '@/base/theme';
 import { ListEmptyText, ListLoadMoreFooter, listRefreshControl } from '@/core/ListViewAccessories';
 import type { ListViewManager } from '@/core/ListViewManager';
-import { StagedFlatList } from '@/core/StagedFlatList';
+import { StagedFlatList } from '@/components/StagedFlatList';
 import { logger } from '@/base/logger';
 
 /** What a searchable list reads of its store. */

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { Color, VW } from '@/base/theme';
 import { ListEmptyText, listRefreshControl } from '@/core/ListViewAccessories';
-import { rowsToFillWindow, StagedFlatList } from '@/core/StagedFlatList';
+import { rowsToFillWindow, StagedFlatList } from '@/components/StagedFlatList';
 import type { TraderPayment } from '@/domain/TraderPayment';
 import type { RepresentativePaymentsStore } from '../RepresentativePaymentsStore';
 import { RepresentativePaymentCell } from './RepresentativePaymentCell';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { rowsToFillWindow } from '@/core/StagedFlatList';
+import { rowsToFillWindow } from '@/components/StagedFlatList';
 import { SearchableListView } from '../../RepresentativeOrderGate/views/SearchableListView';
 import type { RepresentativePackage } from '../RepresentativePackage';
 import type { RepresentativePackagesStore } from '../RepresentativePackagesStore';

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Dimensions, FlatList, type FlatListProps } from 'react-native';
-import { PAGE_ROWS } from './ListViewManager';
+import { PAGE_ROWS } from '@/core/ListViewManager';
+import { afterNextPaint } from './AfterFirstFrame';
 
 /** How many rows of this height it takes to fill the window but for the given height of what is not rows. */
 export function rowsToFillWindow(rowHeight: number, notRows: number): number {
@@ -24,15 +25,7 @@ export function useStagedRows<Row>(rows: readonly Row[], firstRows: number): rea
 
   useEffect(() => {
     if (count === rows.length) return undefined;
-    // A frame callback runs before its paint; the timer set in it runs once that frame is on screen.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setStage({ rows, count: rows.length }), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return afterNextPaint(() => setStage({ rows, count: rows.length }));
   }, [rows, count]);
 
   return shown;
