@@ -395,6 +395,14 @@ export const journeys = {
       name: 'captain gate row -> parcel details',
       setUp: (page) => openCaptainGate(page),
       tap: (page) => page.click(`${sel('delivery-package-list-Coming')} ${sel('delivery-package-row-0')}`),
+      // The panel's rows show their titles at once and their values with the details' answer.
+      next: shown(sel('DeliveryPackageInfoView-code')),
+      after: (page) => back(page, 'DeliveryPackageDetailsScreen'),
+    },
+    {
+      name: 'captain gate row -> parcel details answered',
+      setUp: (page) => openCaptainGate(page),
+      tap: (page) => page.click(`${sel('delivery-package-list-Coming')} ${sel('delivery-package-row-0')}`),
       next: shown(sel('DeliveryPackageInfoView-code'), { text: '#VL-' }),
       after: (page) => back(page, 'DeliveryPackageDetailsScreen'),
     },
@@ -575,7 +583,7 @@ export const memoryScreens = [
   traderMoneyScreen('trader day bill', 'TraderIssuedBillCell-0', 'TraderDailyBillsDetailsScreen', true),
   pushedPage('trader parcel details', 'gate row -> trader parcel details'),
   pushedPage('tracking log', 'parcel details -> tracking log'),
-  pushedPage('captain parcel details', 'captain gate row -> parcel details'),
+  pushedPage('captain parcel details', 'captain gate row -> parcel details answered'),
   pushedPage('captain address map', 'captain parcel details -> address map'),
   pushedPage('representative order details', 'order gate row -> order details'),
   pushedPage('place details', 'order details map -> place details'),
