@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 import { Color } from '@/base/theme';
 import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { SCREEN_ROWS } from '@/core/ListViewAccessories';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { fakeNetwork } from '@/test-support/fakeNetwork';
 import { deliveryPackageSituationLabel } from '@/domain/DeliveryPackage';
@@ -14,6 +15,13 @@ jest.mock('@/platform/keyValueStorage', () => {
   const { memoryStorage } = jest.requireActual('@/test-support/memoryStorage');
   return { keyValueStorage: memoryStorage() };
 });
+
+// Each drawing of a row reads its weekday once: the count tells how often rows were drawn.
+jest.mock('@/base/packageTime', () => {
+  const actual = jest.requireActual('@/base/packageTime');
+  return { ...actual, arabicWeekday: jest.fn(actual.arabicWeekday) };
+});
+const rowDrawings = jest.requireMock('@/base/packageTime').arabicWeekday as jest.Mock;
 
 const storage = keyValueStorage as typeof keyValueStorage & { data: Map<string, string> };
 const EMPTY = 'لا يوجد بيانات لعرضها';
@@ -146,6 +154,27 @@ describe("the captain's gate screen", () => {
     expect(screen.getAllByTestId('drag-handle').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('زبون 9'));
     expect(RootNavigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a screen of rows with the answer and the rest a frame later; each once, and sort mode once more', async () => {
+    await open();
+    rowDrawings.mockClear();
+    await net.answer(
+      COMING,
+      comingBody(
+        Array.from({ length: 20 }, (_, i) => row(i + 1)),
+        [row(21), row(22)],
+      ),
+    );
+    const rows = () => screen.getAllByTestId(/^delivery-package-row-/);
+    expect(rows()).toHaveLength(SCREEN_ROWS);
+    await act(async () => jest.advanceTimersByTime(20));
+    expect(rows()).toHaveLength(22);
+    expect(rowDrawings).toHaveBeenCalledTimes(22);
+    rowDrawings.mockClear();
+    fireEvent.press(screen.getByText('ترتيب'));
+    expect(screen.getAllByTestId('drag-handle')).toHaveLength(22);
+    expect(rowDrawings).toHaveBeenCalledTimes(22);
   });
 
   it('a drag stops the page from scrolling, and the release keeps the new order', async () => {

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Color } from '@/base/theme';
+import { SCREEN_ROWS } from '@/core/ListViewAccessories';
 import { navigationRef, RootNavigation } from '@/core/navigation/RootNavigation';
 import { fakeNetwork } from '@/test-support/fakeNetwork';
 import TraderPackageGateScreen from '../TraderPackageGateScreen';
@@ -17,12 +18,12 @@ jest.mock('@/platform/DatePicker', () => {
   };
 });
 
-// Each drawing of a row places its edge once: the count tells how often rows were drawn.
-jest.mock('@/platform/startEdge', () => {
-  const actual = jest.requireActual('@/platform/startEdge');
-  return { startEdge: jest.fn(actual.startEdge) };
+// Each drawing of a row reads its weekday once: the count tells how often rows were drawn.
+jest.mock('@/base/packageTime', () => {
+  const actual = jest.requireActual('@/base/packageTime');
+  return { ...actual, arabicWeekday: jest.fn(actual.arabicWeekday) };
 });
-const rowDrawings = jest.requireMock('@/platform/startEdge').startEdge as jest.Mock;
+const rowDrawings = jest.requireMock('@/base/packageTime').arabicWeekday as jest.Mock;
 
 const PATH = '/mobile/trader/packages-status';
 const EMPTY = 'لا يوجد بيانات لعرضها';
@@ -156,10 +157,15 @@ describe('the trader parcel gate screen', () => {
     expect(screen.getByText('طرد 3')).toBeTruthy();
   });
 
-  it('draws a whole first page at once, and does not draw its rows again while only the list changes', async () => {
+  it('draws a screen of rows with the answer and the rest of the page a frame later, each row once', async () => {
     await renderGate();
+    rowDrawings.mockClear();
     await net.answer(PATH, { data: Array.from({ length: 30 }, (_, i) => parcel(i + 1, 0, 1)) });
-    expect(screen.getAllByTestId(/^TraderPackageListViewCell-/)).toHaveLength(30);
+    const rows = () => screen.getAllByTestId(/^TraderPackageListViewCell-/);
+    expect(rows()).toHaveLength(SCREEN_ROWS);
+    await act(async () => jest.advanceTimersByTime(20));
+    expect(rows()).toHaveLength(30);
+    expect(rowDrawings).toHaveBeenCalledTimes(30);
     rowDrawings.mockClear();
     await act(async () => {
       void list().props.refreshControl.props.onRefresh();

@@ -2,9 +2,15 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Color, VW } from '@/base/theme';
-import { ListEmptyText, ListLoadMoreFooter, listRefreshControl } from '@/core/ListViewAccessories';
-import { PAGE_ROWS } from '@/core/ListViewManager';
+import {
+  ListEmptyText,
+  ListLoadMoreFooter,
+  listRefreshControl,
+  afterPaint,
+  PageBatches,
+} from '@/core/ListViewAccessories';
 import { AppTextInput } from '@/components/AppTextInput';
+import { PAGE_ROWS } from '@/core/ListViewManager';
 import { DropDownField } from '@/components/DropDownField';
 import { FIELD_HEIGHT } from '@/components/fieldLook';
 import { packageStatusFilterLabel } from '@/domain/packageCodes';
@@ -47,6 +53,19 @@ const TraderPackageListHeader = observer(function TraderPackageListHeader({ stor
 export class TraderPackageListView extends React.Component<Props> {
   static contextType = TabSceneClearance;
 
+  private readonly batches = new PageBatches(() => this.forceUpdate());
+  private cancelEvaluation: (() => void) | undefined;
+
+  componentDidMount(): void {
+    // The rows come with the answer: their code is made ready while the request is out.
+    this.cancelEvaluation = afterPaint(() => void TraderPackageListViewCell);
+  }
+
+  componentWillUnmount(): void {
+    this.cancelEvaluation?.();
+    this.batches.dispose();
+  }
+
   private renderItem = ({ item, index }: { item: TraderPackage; index: number }) => (
     <TraderPackageListViewCell object={item} index={index} packageGateStore={this.props.store} />
   );
@@ -61,7 +80,7 @@ export class TraderPackageListView extends React.Component<Props> {
       <FlatList
         testID={testID}
         style={styles.list}
-        data={rows}
+        data={this.batches.rowsToDraw(rows)}
         keyExtractor={(_, index) => String(index)}
         renderItem={this.renderItem}
         initialNumToRender={PAGE_ROWS}
