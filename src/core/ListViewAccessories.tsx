@@ -7,36 +7,6 @@ import type { ListViewManager } from './ListViewManager';
 
 export const EMPTY_LIST_TEXT = 'لا يوجد بيانات لعرضها';
 
-/** Rows that fill a phone screen below a list's header. */
-export const SCREEN_ROWS = 8;
-
-/**
- * The rows of a page a long list draws: those that fill the screen come with the answer, so that they
- * show at once; the rest of the page follows in the next task after that frame is painted.
- */
-export class PageBatches {
-  private wholePage = false;
-  private pending: (() => void) | undefined;
-
-  constructor(private readonly redraw: () => void) {}
-
-  /** The rows to hand the list now. */
-  rowsToDraw<Row>(rows: readonly Row[]): Row[] {
-    if (this.wholePage || rows.length <= SCREEN_ROWS) return rows.slice();
-    this.pending ??= afterPaint(this.drawWholePage);
-    return rows.slice(0, SCREEN_ROWS);
-  }
-
-  dispose(): void {
-    this.pending?.();
-  }
-
-  private drawWholePage = (): void => {
-    this.wholePage = true;
-    this.redraw();
-  };
-}
-
 /** Runs `work` in a task of its own once the coming frame is painted; the result cancels it. */
 export function afterPaint(work: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;

@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 import { Color } from '@/base/theme';
 import { RootNavigation } from '@/core/navigation/RootNavigation';
-import { SCREEN_ROWS } from '@/core/ListViewAccessories';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { fakeNetwork } from '@/test-support/fakeNetwork';
 import { deliveryPackageSituationLabel } from '@/domain/DeliveryPackage';
@@ -156,7 +155,7 @@ describe("the captain's gate screen", () => {
     expect(RootNavigation.navigate).toHaveBeenCalledTimes(1);
   });
 
-  it('draws a screen of rows with the answer and the rest a frame later; each once, and sort mode once more', async () => {
+  it('draws a whole first page at once, each row once, and once more in sort mode', async () => {
     await open();
     rowDrawings.mockClear();
     await net.answer(
@@ -166,10 +165,7 @@ describe("the captain's gate screen", () => {
         [row(21), row(22)],
       ),
     );
-    const rows = () => screen.getAllByTestId(/^delivery-package-row-/);
-    expect(rows()).toHaveLength(SCREEN_ROWS);
-    await act(async () => jest.advanceTimersByTime(20));
-    expect(rows()).toHaveLength(22);
+    expect(screen.getAllByTestId(/^delivery-package-row-/)).toHaveLength(22);
     expect(rowDrawings).toHaveBeenCalledTimes(22);
     rowDrawings.mockClear();
     fireEvent.press(screen.getByText('ترتيب'));

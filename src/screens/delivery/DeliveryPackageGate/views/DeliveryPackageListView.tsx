@@ -2,13 +2,7 @@ import React from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Color, VW } from '@/base/theme';
-import {
-  afterPaint,
-  EMPTY_LIST_TEXT,
-  ListEmptyText,
-  listRefreshControl,
-  PageBatches,
-} from '@/core/ListViewAccessories';
+import { afterPaint, EMPTY_LIST_TEXT, ListEmptyText, listRefreshControl } from '@/core/ListViewAccessories';
 import { PAGE_ROWS } from '@/core/ListViewManager';
 import { logger } from '@/base/logger';
 import { AppTextInput } from '@/components/AppTextInput';
@@ -65,7 +59,6 @@ const DeliveryPackageListHeader = observer(function DeliveryPackageListHeader({
 
 @observer
 export class DeliveryPackageListView extends React.Component<Props> {
-  private readonly batches = new PageBatches(() => this.forceUpdate());
   private cancelEvaluation: (() => void) | undefined;
 
   componentDidMount(): void {
@@ -85,7 +78,6 @@ export class DeliveryPackageListView extends React.Component<Props> {
 
   componentWillUnmount(): void {
     this.cancelEvaluation?.();
-    this.batches.dispose();
   }
 
   private onRefresh = (): void => {
@@ -132,7 +124,7 @@ export class DeliveryPackageListView extends React.Component<Props> {
       <FlatList
         testID="delivery-package-list-Previous"
         style={styles.list}
-        data={this.batches.rowsToDraw(rows)}
+        data={rows.slice()}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => this.renderCell(item, index, sorting)}
         initialNumToRender={PAGE_ROWS}
@@ -167,7 +159,7 @@ export class DeliveryPackageListView extends React.Component<Props> {
       <DraggableList
         testID="delivery-package-list-Coming"
         style={styles.list}
-        rows={this.batches.rowsToDraw(rows)}
+        rows={rows}
         dragEnabled={sorting}
         renderRow={(item, index, drag) => this.renderCell(item, index, sorting, drag)}
         onPickUp={() => store.setScrollEnabled(false)}

@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Color } from '@/base/theme';
-import { SCREEN_ROWS } from '@/core/ListViewAccessories';
 import { navigationRef, RootNavigation } from '@/core/navigation/RootNavigation';
 import { fakeNetwork } from '@/test-support/fakeNetwork';
 import TraderPackageGateScreen from '../TraderPackageGateScreen';
@@ -157,14 +156,11 @@ describe('the trader parcel gate screen', () => {
     expect(screen.getByText('طرد 3')).toBeTruthy();
   });
 
-  it('draws a screen of rows with the answer and the rest of the page a frame later, each row once', async () => {
+  it('draws a whole first page at once, each row once, and not again while only the list changes', async () => {
     await renderGate();
     rowDrawings.mockClear();
     await net.answer(PATH, { data: Array.from({ length: 30 }, (_, i) => parcel(i + 1, 0, 1)) });
-    const rows = () => screen.getAllByTestId(/^TraderPackageListViewCell-/);
-    expect(rows()).toHaveLength(SCREEN_ROWS);
-    await act(async () => jest.advanceTimersByTime(20));
-    expect(rows()).toHaveLength(30);
+    expect(screen.getAllByTestId(/^TraderPackageListViewCell-/)).toHaveLength(30);
     expect(rowDrawings).toHaveBeenCalledTimes(30);
     rowDrawings.mockClear();
     await act(async () => {

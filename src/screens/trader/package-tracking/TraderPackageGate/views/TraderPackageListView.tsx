@@ -3,14 +3,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Color, VW } from '@/base/theme';
 import {
+  afterPaint,
   ListEmptyText,
   ListLoadMoreFooter,
   listRefreshControl,
-  afterPaint,
-  PageBatches,
 } from '@/core/ListViewAccessories';
-import { AppTextInput } from '@/components/AppTextInput';
 import { PAGE_ROWS } from '@/core/ListViewManager';
+import { AppTextInput } from '@/components/AppTextInput';
 import { DropDownField } from '@/components/DropDownField';
 import { FIELD_HEIGHT } from '@/components/fieldLook';
 import { packageStatusFilterLabel } from '@/domain/packageCodes';
@@ -53,7 +52,6 @@ const TraderPackageListHeader = observer(function TraderPackageListHeader({ stor
 export class TraderPackageListView extends React.Component<Props> {
   static contextType = TabSceneClearance;
 
-  private readonly batches = new PageBatches(() => this.forceUpdate());
   private cancelEvaluation: (() => void) | undefined;
 
   componentDidMount(): void {
@@ -63,7 +61,6 @@ export class TraderPackageListView extends React.Component<Props> {
 
   componentWillUnmount(): void {
     this.cancelEvaluation?.();
-    this.batches.dispose();
   }
 
   private renderItem = ({ item, index }: { item: TraderPackage; index: number }) => (
@@ -80,7 +77,7 @@ export class TraderPackageListView extends React.Component<Props> {
       <FlatList
         testID={testID}
         style={styles.list}
-        data={this.batches.rowsToDraw(rows)}
+        data={rows}
         keyExtractor={(_, index) => String(index)}
         renderItem={this.renderItem}
         initialNumToRender={PAGE_ROWS}
