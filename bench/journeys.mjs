@@ -114,20 +114,31 @@ async function openTraderMoney(page) {
   await page.waitForSelector(sel('TraderFinancialPaymentCell-0'), { state: 'visible' });
 }
 
+/** The trader's issued bills over his money tab, their rows drawn. */
+async function openIssuedBills(page) {
+  await openTraderMoney(page);
+  await page.click(sel('TraderFinancialGateScreen-dailyBills'));
+  await page.waitForSelector(sel('TraderIssuedBillCell-0'), { state: 'visible' });
+}
+
 /** A screen pushed over the trader's money tab, or over his issued bills. */
 const traderMoneyScreen = (name, opener, screen, fromBills = false) => ({
   name,
-  setUp: async (page) => {
-    await openTraderMoney(page);
-    if (!fromBills) return;
-    await page.click(sel('TraderFinancialGateScreen-dailyBills'));
-    await page.waitForSelector(sel('TraderIssuedBillCell-0'), { state: 'visible' });
-  },
+  setUp: fromBills ? openIssuedBills : openTraderMoney,
   open: async (page) => {
     await page.click(sel(opener));
     await page.waitForSelector(sel(screen));
   },
   close: (page) => back(page, screen),
+});
+
+/** A tap on a money page that pushes `screen`, timed to its first frame; back closes it. */
+const moneyJourney = (name, setUp, opener, screen) => ({
+  name,
+  setUp,
+  tap: (page) => page.click(sel(opener)),
+  next: shown(sel(screen)),
+  after: (page) => back(page, screen),
 });
 
 /** A captain's tab, chosen from the home tab. */
@@ -433,24 +444,36 @@ export const journeys = {
         await page.waitForSelector(sel('ReviewOrderModal-row-0'), { state: 'detached' });
       },
     },
-    {
-      name: "captain's money tab -> a day's bill",
-      setUp: openCaptainMoney,
-      tap: (page) => page.click(sel('DeliveryFinancialGateScreen-dailyBills')),
-      next: shown(sel('DeliveryDailyBillsDetailsScreen')),
-      after: (page) => back(page, 'DeliveryDailyBillsDetailsScreen'),
-    },
-    {
-      name: "trader's issued bills -> a day's bill",
-      setUp: async (page) => {
-        await openTraderMoney(page);
-        await page.click(sel('TraderFinancialGateScreen-dailyBills'));
-        await page.waitForSelector(sel('TraderIssuedBillCell-0'), { state: 'visible' });
-      },
-      tap: (page) => page.click(sel('TraderIssuedBillCell-0')),
-      next: shown(sel('TraderDailyBillsDetailsScreen')),
-      after: (page) => back(page, 'TraderDailyBillsDetailsScreen'),
-    },
+    moneyJourney(
+      "captain's money tab -> a day's bill",
+      openCaptainMoney,
+      'DeliveryFinancialGateScreen-dailyBills',
+      'DeliveryDailyBillsDetailsScreen',
+    ),
+    moneyJourney(
+      "captain's money tab -> payment details",
+      openCaptainMoney,
+      'FinancialPaymentCell-0',
+      'DeliveryPaymentDetailsScreen',
+    ),
+    moneyJourney(
+      "trader's money tab -> issued bills",
+      openTraderMoney,
+      'TraderFinancialGateScreen-dailyBills',
+      'TraderDailyBillsListsScreen',
+    ),
+    moneyJourney(
+      "trader's money tab -> payment details",
+      openTraderMoney,
+      'TraderFinancialPaymentCell-0',
+      'TraderPaymentDetailsScreen',
+    ),
+    moneyJourney(
+      "trader's issued bills -> a day's bill",
+      openIssuedBills,
+      'TraderIssuedBillCell-0',
+      'TraderDailyBillsDetailsScreen',
+    ),
   ],
   lists: [
     longList('trader parcel gate', {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AfterFirstFrame } from '@/components/AfterFirstFrame';
 import { AppHeader } from '@/components/AppHeader';
 import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
 import { Color } from '@/base/theme';
@@ -23,7 +24,10 @@ export default class DeliveryDailyBillsDetailsScreen extends BaseScreen<
     return (
       <View style={styles.container} testID="DeliveryDailyBillsDetailsScreen">
         <AppHeader title="الفواتير اليومية" isTransparent />
-        <DailyBillsListView store={this.store} />
+        {/* The bill and its rows a frame after the header: the tap's first frame stays cheap. */}
+        <AfterFirstFrame>
+          <DailyBillsListView store={this.store} />
+        </AfterFirstFrame>
       </View>
     );
   }

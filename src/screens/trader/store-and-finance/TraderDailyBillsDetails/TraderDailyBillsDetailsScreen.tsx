@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AfterFirstFrame } from '@/components/AfterFirstFrame';
 import { AppHeader } from '@/components/AppHeader';
 import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
 import { Color } from '@/base/theme';
@@ -34,9 +35,12 @@ export default class TraderDailyBillsDetailsScreen extends BaseScreen<Props> {
     return (
       <View style={styles.container} testID="TraderDailyBillsDetailsScreen">
         <AppHeader title="تفاصيل الفواتير اليومية" isTransparent />
-        <TraderDailyBillPackageListView store={this.store} />
-        <AdditionBillModal traderDailyBillsDetailsStore={this.store} />
-        <DiscountBillModal traderDailyBillsDetailsStore={this.store} />
+        {/* The bill and its rows a frame after the header: the tap's first frame stays cheap. */}
+        <AfterFirstFrame>
+          <TraderDailyBillPackageListView store={this.store} />
+          <AdditionBillModal traderDailyBillsDetailsStore={this.store} />
+          <DiscountBillModal traderDailyBillsDetailsStore={this.store} />
+        </AfterFirstFrame>
       </View>
     );
   }

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AfterFirstFrame } from '@/components/AfterFirstFrame';
 import { AppHeader } from '@/components/AppHeader';
 import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
 import { Color } from '@/base/theme';
@@ -22,7 +23,10 @@ export default class TraderDailyBillsListsScreen extends BaseScreen<
     return (
       <View style={styles.container} testID="TraderDailyBillsListsScreen">
         <AppHeader title="الفواتير اليومية" isTransparent />
-        <TraderIssuedBillListView store={this.store} />
+        {/* The bills a frame after the header: the tap's first frame stays cheap. */}
+        <AfterFirstFrame>
+          <TraderIssuedBillListView store={this.store} />
+        </AfterFirstFrame>
       </View>
     );
   }

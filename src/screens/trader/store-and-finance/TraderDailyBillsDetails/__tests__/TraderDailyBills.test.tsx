@@ -6,6 +6,7 @@ import { deliveryPrice } from '../TraderDailyBillsDetailsStore';
 import type { ScreenProps } from '@/core/BaseScreen';
 import { RootNavigation } from '@/core/navigation/RootNavigation';
 import { fakeNetwork } from '@/test-support/fakeNetwork';
+import { paintFirstFrame } from '@/test-support/firstFrame';
 
 const BILLS = '/mobile/trader/bills';
 const DAY = '/mobile/trader/daily-bill';
@@ -61,6 +62,7 @@ function openDay(date: unknown) {
     navigation: {},
   } as unknown as ScreenProps<'TraderDailyBillsDetailsScreen'>;
   const view = render(<TraderDailyBillsDetailsScreen {...props} />);
+  paintFirstFrame();
   return (next: unknown) =>
     view.rerender(
       <TraderDailyBillsDetailsScreen
@@ -83,6 +85,7 @@ describe("trader's issued bills", () => {
   it('lists them under their title; a bill opens its own day, one without a day opens nothing', async () => {
     const navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
     render(<TraderDailyBillsListsScreen {...({} as ScreenProps<'TraderDailyBillsListsScreen'>)} />);
+    paintFirstFrame();
     expect(net.sent.map((r) => [r.url, r.params])).toEqual([[BILLS, { page: 1, per_page: 30 }]]);
     await net.answer(BILLS, {
       data: [
@@ -116,6 +119,7 @@ describe("trader's issued bills", () => {
 
   it('keeps the bills on show through a failed pull; a first load that fails shows the empty text', async () => {
     render(<TraderDailyBillsListsScreen {...({} as ScreenProps<'TraderDailyBillsListsScreen'>)} />);
+    paintFirstFrame();
     await net.fail(BILLS);
     expect(screen.getByText(EMPTY)).toBeTruthy();
     await pull('TraderIssuedBillListView');
