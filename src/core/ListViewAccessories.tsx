@@ -7,16 +7,6 @@ import type { ListViewManager } from './ListViewManager';
 
 export const EMPTY_LIST_TEXT = 'لا يوجد بيانات لعرضها';
 
-/** Runs `work` in a task of its own once the coming frame is painted; the result cancels it. */
-export function afterPaint(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(work, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
-
 interface Props {
   listViewManager: ListViewManager;
 }

@@ -2,9 +2,10 @@ import React from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Color, VW } from '@/base/theme';
-import { afterPaint, EMPTY_LIST_TEXT, ListEmptyText, listRefreshControl } from '@/core/ListViewAccessories';
+import { EMPTY_LIST_TEXT, ListEmptyText, listRefreshControl } from '@/core/ListViewAccessories';
 import { PAGE_ROWS } from '@/core/ListViewManager';
 import { logger } from '@/base/logger';
+import { afterNextPaint } from '@/components/AfterFirstFrame';
 import { AppTextInput } from '@/components/AppTextInput';
 import { DropDownField } from '@/components/DropDownField';
 import { PackageStatusFilterActionSheet } from '@/components/gate/PackageStatusFilterActionSheet';
@@ -64,7 +65,7 @@ export class DeliveryPackageListView extends React.Component<Props> {
   componentDidMount(): void {
     // The rows, their header and the drag list come with the answer: their code is made ready while
     // the request is out.
-    this.cancelEvaluation = afterPaint(
+    this.cancelEvaluation = afterNextPaint(
       () =>
         void [
           DeliveryPackageListViewCell,

@@ -2,13 +2,9 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Color, VW } from '@/base/theme';
-import {
-  afterPaint,
-  ListEmptyText,
-  ListLoadMoreFooter,
-  listRefreshControl,
-} from '@/core/ListViewAccessories';
+import { ListEmptyText, ListLoadMoreFooter, listRefreshControl } from '@/core/ListViewAccessories';
 import { PAGE_ROWS } from '@/core/ListViewManager';
+import { afterNextPaint } from '@/components/AfterFirstFrame';
 import { AppTextInput } from '@/components/AppTextInput';
 import { DropDownField } from '@/components/DropDownField';
 import { FIELD_HEIGHT } from '@/components/fieldLook';
@@ -56,7 +52,7 @@ export class TraderPackageListView extends React.Component<Props> {
 
   componentDidMount(): void {
     // The rows come with the answer: their code is made ready while the request is out.
-    this.cancelEvaluation = afterPaint(() => void TraderPackageListViewCell);
+    this.cancelEvaluation = afterNextPaint(() => void TraderPackageListViewCell);
   }
 
   componentWillUnmount(): void {
