@@ -1,6 +1,9 @@
 // 1. Components load; the debug-client set-up runs first of all.
 import { setupDebugClient } from './src/core/debugClient';
+import { warmUpTimeZone } from './src/platform/timeZoneWarmUp';
 setupDebugClient();
+// The client headers' time zone: on the web its data loads on another thread while the app starts.
+warmUpTimeZone();
 
 /* eslint-disable import/first */
 import { LogBox, Platform, StatusBar } from 'react-native';

@@ -113,11 +113,21 @@ function filesUnder(dir, test) {
   return found;
 }
 
+/**
+ * The scripts a start loads before the first screen: those the page names (the entry, the runtime and
+ * the chunk of modules the split-off screens share), not the split-off chunks loaded later.
+ */
+function startScripts(name) {
+  const dir = join(out, `${name}-web`);
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => join(dir, match[1]));
+}
+
 function bundleSizes(name) {
   const webJs = filesUnder(join(out, `${name}-web`), (p) => p.endsWith('.js'));
   const androidJs = filesUnder(join(out, `${name}-android`), (p) => p.endsWith('.hbc') || p.endsWith('.js'));
   const sum = (files, f) => files.reduce((total, file) => total + f(readFileSync(file)), 0);
-  const entry = webJs.filter((file) => /[/\\]index-[^/\\]*\.js$/.test(file));
+  const entry = startScripts(name);
   return {
     // What a start downloads and parses before the first screen; split-off chunks come later.
     webEntryRaw: sum(entry, (b) => b.length),
@@ -129,10 +139,9 @@ function bundleSizes(name) {
 
 /** Bytes of each package in the app's web bundle (or only its start bundle), from the source maps. */
 function largestPackages(limit = 10, entryOnly = false) {
-  const maps = filesUnder(
-    join(out, 'app-web'),
-    (p) => p.endsWith('.js.map') && (!entryOnly || /[/\\]index-[^/\\]*\.js\.map$/.test(p)),
-  );
+  const maps = entryOnly
+    ? startScripts('app').map((file) => `${file}.map`)
+    : filesUnder(join(out, 'app-web'), (p) => p.endsWith('.js.map'));
   const sizes = new Map();
   for (const mapFile of maps) {
     const map = JSON.parse(readFileSync(mapFile, 'utf8'));
@@ -149,7 +158,7 @@ function largestPackages(limit = 10, entryOnly = false) {
 /** What a start downloads before the first screen, and how many split-off chunks wait for later. */
 function startBundle() {
   const webJs = filesUnder(join(out, 'app-web'), (p) => p.endsWith('.js'));
-  const entry = webJs.filter((file) => /[/\\]index-[^/\\]*\.js$/.test(file));
+  const entry = startScripts('app');
   const modules = entry.reduce(
     (total, file) => total + JSON.parse(readFileSync(`${file}.map`, 'utf8')).sources.length,
     0,
@@ -199,37 +208,54 @@ async function throttledPage(browser) {
   return { context, page, cdp };
 }
 
-// Marks the frame the splash is first drawn in, before any of the page's own code runs.
-const SPLASH_MARK = () => {
+// Marks, before any of the page's own code runs, the first painted frame that shows each selector (a
+// message posted at the frame's start is handled after its layout and paint), as `window.__frames[selector]`.
+const FRAME_MARKS = (selectors) => {
+  window.__frames = {};
+  const waiting = new Set(selectors);
   const seen = new MutationObserver(() => {
-    if (!document.querySelector('[data-testid="SplashScreen"]')) return;
-    seen.disconnect();
-    requestAnimationFrame(() => (window.__splashFrame = performance.now()));
+    for (const selector of waiting) {
+      if (!document.querySelector(selector)) continue;
+      waiting.delete(selector);
+      requestAnimationFrame(() => {
+        const painted = new MessageChannel();
+        painted.port1.onmessage = () => (window.__frames[selector] = performance.now());
+        painted.port2.postMessage(null);
+      });
+    }
+    if (waiting.size === 0) seen.disconnect();
   });
   seen.observe(document, { childList: true, subtree: true });
 };
 
+const SPLASH = '[data-testid="SplashScreen"]';
+
 /**
- * Milliseconds from navigation to the first screen a user can act on; for the app also its parts: to the
- * splash's first frame, the splash's wait for the cities answer, from the answer to the walkthrough, and
- * the cities request itself (the service's time, which the app's own start leaves out).
+ * Milliseconds from navigation to the first painted frame of the first screen a user can act on, read
+ * inside the page on every side; for the app also its parts: to the splash's first frame, the splash's
+ * wait for the cities answer, from the answer to the walkthrough, and the cities request itself (the
+ * service's time, which the app's own start leaves out).
  */
 async function startupOnce(browser, name) {
   const { context, page } = await throttledPage(browser);
   const ready = name === 'app' ? journeys.firstScreenReady : '[data-testid="floor-ready"]';
-  if (name === 'app') await page.addInitScript(SPLASH_MARK);
+  await page.addInitScript(FRAME_MARKS, name === 'app' ? [SPLASH, ready] : [ready]);
   await page.goto(`http://127.0.0.1:${ports[name]}/`);
-  await page.waitForSelector(ready, { timeout: 60000 });
-  const times = await page.evaluate(() => {
-    const total = performance.now();
-    const cities = performance.getEntriesByType('resource').find((e) => e.name.includes('/common/cities'));
-    return {
-      total,
-      splash: window.__splashFrame,
-      citiesStart: cities?.startTime,
-      citiesEnd: cities?.responseEnd,
-    };
+  await page.waitForFunction((selector) => window.__frames?.[selector] !== undefined, ready, {
+    timeout: 60000,
   });
+  const times = await page.evaluate(
+    ({ ready, splash }) => {
+      const cities = performance.getEntriesByType('resource').find((e) => e.name.includes('/common/cities'));
+      return {
+        total: window.__frames[ready],
+        splash: window.__frames[splash],
+        citiesStart: cities?.startTime,
+        citiesEnd: cities?.responseEnd,
+      };
+    },
+    { ready, splash: SPLASH },
+  );
   await context.close();
   if (name !== 'app' || times.splash === undefined || times.citiesEnd === undefined)
     return { total: times.total };

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import * as Application from 'expo-application';
+import { getAndroidId, getIosIdForVendorAsync } from 'expo-application';
 import { appBuildNumber, appVersionName } from '@/platform/appVersion';
 import { deviceFacts } from '@/platform/deviceFacts';
 // Device facts travel as texts; one the platform does not give (most of them on web) goes as "".
@@ -21,9 +21,9 @@ export function timezoneOffsetHours(date: Date = new Date()): string {
 
 /** The device's own id; iOS only gives it asynchronously. */
 export function deviceUdid(): string | Promise<string> {
-  if (Platform.OS === 'android') return text(attempt(() => Application.getAndroidId()));
+  if (Platform.OS === 'android') return text(attempt(() => getAndroidId()));
   if (Platform.OS === 'ios') {
-    return Application.getIosIdForVendorAsync().then(
+    return getIosIdForVendorAsync().then(
       (id) => text(id),
       () => '',
     );

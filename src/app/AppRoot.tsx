@@ -7,7 +7,8 @@ import { navigationRef } from '@/core/navigation/RootNavigation';
 import { whenIdle } from '@/core/navigation/lazyScreen';
 import { RootStack } from './RootStack';
 import { preloadNextScreens, preloadScreens } from './routeTable';
-import ForceUpdateScreen from './ForceUpdateScreen';
+// A named import: the notice's module is evaluated only if it is ever drawn.
+import { ForceUpdateScreen } from './ForceUpdateScreen';
 import { checkAppVersion } from '@/core/versionCheck';
 import { ProgressOverlay } from '@/platform/progress';
 import { PressShield } from '@/platform/pressShield';

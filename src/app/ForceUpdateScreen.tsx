@@ -18,7 +18,7 @@ export async function openTradersPage(): Promise<void> {
 }
 
 /** Drawn in place of the whole navigator when this version must be updated; there is no way back. */
-export default function ForceUpdateScreen() {
+export function ForceUpdateScreen() {
   return (
     <View style={styles.container} testID="force-update">
       <View style={styles.logoBox}>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { Color } from '@/base/theme';
 
@@ -13,6 +13,30 @@ export interface CheckBoxProps {
   picture?: string;
 }
 
+// The outline alone is a bordered box, the picture's own shape: long lists draw many empty boxes, and a
+// view costs less than a picture. One style per size and colour, made once.
+const emptyBoxes = new Map<string, ViewStyle>();
+
+function emptyBoxStyle(size: number, color: string): ViewStyle {
+  const key = `${size} ${color}`;
+  let style = emptyBoxes.get(key);
+  if (!style) {
+    const unit = size / 22;
+    style = StyleSheet.create({
+      box: {
+        width: size,
+        height: size,
+        borderRadius: 6 * unit,
+        borderWidth: 2 * unit,
+        borderColor: color,
+        backgroundColor: Color.White,
+      },
+    }).box;
+    emptyBoxes.set(key, style);
+  }
+  return style;
+}
+
 /** The app's one check box: filled with a white tick when checked, an outline on white when not. */
 export function CheckBox({
   checked,
@@ -21,28 +45,18 @@ export function CheckBox({
   emptyColor = color,
   picture = 'ic_orange_checkbox',
 }: CheckBoxProps) {
+  if (!checked) return <View style={emptyBoxStyle(size, emptyColor)} testID={`${picture}_empty`} />;
   return (
-    <Svg width={size} height={size} viewBox="0 0 22 22" testID={`${picture}_${checked ? 'full' : 'empty'}`}>
-      <Rect
-        x={1}
-        y={1}
-        width={20}
-        height={20}
-        rx={5}
-        fill={checked ? color : Color.White}
-        stroke={checked ? color : emptyColor}
-        strokeWidth={2}
+    <Svg width={size} height={size} viewBox="0 0 22 22" testID={`${picture}_full`}>
+      <Rect x={1} y={1} width={20} height={20} rx={5} fill={color} stroke={color} strokeWidth={2} />
+      <Path
+        d="M6 11.5l3.3 3.2L16 8"
+        stroke={Color.White}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
       />
-      {checked ? (
-        <Path
-          d="M6 11.5l3.3 3.2L16 8"
-          stroke={Color.White}
-          strokeWidth={2.2}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          fill="none"
-        />
-      ) : null}
     </Svg>
   );
 }

@@ -110,6 +110,7 @@ export class UserManager {
   /** Resets the root stack to the landing route; the first call of a run waits for the restore. */
   async setInitialScreen(): Promise<void> {
     await this.getCurrentUserFromLocalDatabase();
+    await RootNavigation.whenReady();
     RootNavigation.dispatch(resetToRouteAction(landingRoute(this.isUserShowWalkThrough, this.currentUser)));
   }
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import ForceUpdateScreen from '../ForceUpdateScreen';
+import { ForceUpdateScreen } from '../ForceUpdateScreen';
 import AppRoot from '../AppRoot';
 import { Config } from '@/base/config';
 import { logger } from '@/base/logger';

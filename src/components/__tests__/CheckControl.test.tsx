@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Rect } from 'react-native-svg';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Color } from '@/base/theme';
@@ -15,8 +15,14 @@ describe('the check box', () => {
     ['grey-edged, empty', GREY_EMPTY, false, 'ic_checkbox_empty', Color.White, Color.GrayLightSeven],
   ])('%s: its picture and colours', (_case, box, checked, picture, fill, stroke) => {
     render(<CheckControl checked={checked} onPress={() => undefined} box={box} />);
-    expect(screen.getByTestId(picture)).toBeTruthy();
-    expect(screen.UNSAFE_getByType(Rect).props).toMatchObject({ fill, stroke });
+    const drawn = screen.getByTestId(picture);
+    // A ticked box is a picture; an empty one is only its outline, a bordered box of the same shape.
+    const colours = checked
+      ? screen.UNSAFE_getByType(Rect).props
+      : ((style) => ({ fill: style.backgroundColor, stroke: style.borderColor }))(
+          StyleSheet.flatten(drawn.props.style),
+        );
+    expect(colours).toMatchObject({ fill, stroke });
   });
 });
 

@@ -5,7 +5,7 @@ import { drawnColours } from '@/test-support/drawnColours';
 import { AppButton } from '../AppButton';
 import { MoneyGateFrame } from '../MoneyGate';
 import { MoneySheet } from '../MoneySheet';
-import ForceUpdateScreen from '@/app/ForceUpdateScreen';
+import { ForceUpdateScreen } from '@/app/ForceUpdateScreen';
 import { WalkthroughButtons } from '@/screens/onboarding/Walkthrough/views/WalkthroughButtons';
 import { ChooseAccountTypeView } from '@/screens/onboarding/ChooseAccountType/views/ChooseAccountTypeView';
 import { SegmentedTabs } from '@/screens/onboarding/Login/views/SegmentedTabs';

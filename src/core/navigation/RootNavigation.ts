@@ -80,6 +80,21 @@ export const RootNavigation = {
     return ready();
   },
 
+  /**
+   * Resolves once the navigator can take operations. A navigator is mounted a moment before it is ready
+   * (its screens' first effects run in between), so an answer that lands then waits for it; with none
+   * mounted it resolves at once, and the operation is skipped as always.
+   */
+  whenReady(): Promise<void> {
+    if (ready() || navigationRef.current == null) return Promise.resolve();
+    return new Promise((resolve) => {
+      const remove = navigationRef.addListener('ready', () => {
+        remove();
+        resolve();
+      });
+    });
+  },
+
   /** Returns to the topmost route of that name when one is on the stack, else pushes it. */
   navigate<Name extends RootRouteName>(...[name, params]: RouteArgs<Name>): void {
     if (!ready()) return;

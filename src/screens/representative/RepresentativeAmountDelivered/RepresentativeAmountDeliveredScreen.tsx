@@ -3,7 +3,11 @@ import { runInAction } from 'mobx';
 import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
 import { ownRouteLoads } from '../RepresentativePaymentList/ownRouteLoads';
 import { RepresentativePaymentsFrame } from '../RepresentativePaymentList/views/RepresentativePaymentsFrame';
+import { RepresentativePaymentCell } from '../RepresentativePaymentList/views/RepresentativePaymentCell';
 import { RepresentativeAmountDeliveredStore } from './RepresentativeAmountDeliveredStore';
+
+// The rows' code and styles are made ready with this module, while the app is idle, not on the answer.
+void RepresentativePaymentCell;
 
 export default class RepresentativeAmountDeliveredScreen extends BaseScreen<
   ScreenProps<'RepresentativeAmountDeliveredScreen'>

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { AfterFirstFrame } from '@/components/AfterFirstFrame';
 import { AppHeader } from '@/components/AppHeader';
 import { Color } from '@/base/theme';
 import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
@@ -35,8 +36,11 @@ export default class RepresentativeOrderDetailsScreen extends BaseScreen<Props> 
         <SafeAreaView style={styles.body} edges={['bottom', 'left', 'right']}>
           <ScrollView showsVerticalScrollIndicator={false}>
             <RepresentativeOrderDetailsHeadView openedAt={this.openedAt} />
-            <RepresentativeOrderDetailsMapView store={this.store} />
-            <RepresentativeOrderDetailsInfoView store={this.store} />
+            {/* The map and the rows a frame after the head: the request goes out before they are built. */}
+            <AfterFirstFrame>
+              <RepresentativeOrderDetailsMapView store={this.store} />
+              <RepresentativeOrderDetailsInfoView store={this.store} />
+            </AfterFirstFrame>
           </ScrollView>
         </SafeAreaView>
       </View>

@@ -4,6 +4,10 @@ import { GateFrame, GateScreen } from '@/components/gate/GateFrame';
 import { RepresentativePackageGateType } from './RepresentativeOrder';
 import { RepresentativeOrderGateStore } from './RepresentativeOrderGateStore';
 import { RepresentativeOrderGateListView } from './views/RepresentativeOrderGateListView';
+import { RepresentativeOrderGateListViewCell } from './views/RepresentativeOrderGateListViewCell';
+
+// The rows' code and styles are made ready with this module, while the app is idle, not on the answer.
+void RepresentativeOrderGateListViewCell;
 
 const warn = (error: unknown) => logger.warn('order gate did not load', error);
 

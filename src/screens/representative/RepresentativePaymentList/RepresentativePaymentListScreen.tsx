@@ -3,6 +3,10 @@ import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
 import { ownRouteLoads } from './ownRouteLoads';
 import { RepresentativePaymentListStore } from './RepresentativePaymentListStore';
 import { RepresentativePaymentsFrame } from './views/RepresentativePaymentsFrame';
+import { RepresentativePaymentCell } from './views/RepresentativePaymentCell';
+
+// The rows' code and styles are made ready with this module, while the app is idle, not on the answer.
+void RepresentativePaymentCell;
 
 export default class RepresentativePaymentListScreen extends BaseScreen<
   ScreenProps<'RepresentativePaymentListScreen'>

@@ -5,6 +5,7 @@ import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
 import { Color } from '@/base/theme';
 import { logger } from '@/base/logger';
 import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { AfterFirstFrame } from '@/components/AfterFirstFrame';
 import { AppHeader } from '@/components/AppHeader';
 import { WalletLogsStore } from './WalletLogsStore';
 import { WalletLogsListView } from './views/WalletLogsListView';
@@ -40,7 +41,10 @@ export default class WalletLogsScreen extends BaseScreen<ScreenProps<'WalletLogs
       <View style={styles.container} testID="WalletLogsScreen">
         <AppHeader title="المحفظة" />
         <SafeAreaView style={styles.body} edges={['bottom', 'left', 'right']}>
-          <WalletLogsListView store={this.store} />
+          {/* The balance and the rows a frame after the header: the tap's first frame stays cheap. */}
+          <AfterFirstFrame>
+            <WalletLogsListView store={this.store} />
+          </AfterFirstFrame>
         </SafeAreaView>
       </View>
     );

@@ -55,8 +55,10 @@ it('steps through the three slides with "التالي", then "إبدأ" opens th
   expect(screen.getByText('إبدأ')).toBeTruthy();
 });
 
-it('gives each slide its title and description', () => {
+it('gives each slide its title and description', async () => {
   open();
+  // The slides off screen are drawn with the next frame.
+  await act(async () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
   expect(screen.getByText('توصيل أوسع')).toBeTruthy();
   expect(screen.queryByText('تكلفة أقل')).toBeNull();
   for (const text of [
@@ -68,4 +70,17 @@ it('gives each slide its title and description', () => {
     'مدعوم بنظام تتبع وتغليف أمن',
   ])
     expect(screen.getByText(text, { includeHiddenElements: true })).toBeTruthy();
+});
+
+it('keeps both slides drawn while a press before the first frame slides from one to the next', () => {
+  const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+  try {
+    open();
+    act(() => fireEvent.press(button()));
+    expect(shownSlide()).toBe(2);
+    expect(screen.getByText('تكلفة أقل')).toBeTruthy();
+    expect(screen.getByText('توصيل أوسع', { includeHiddenElements: true })).toBeTruthy();
+  } finally {
+    frame.mockRestore();
+  }
 });

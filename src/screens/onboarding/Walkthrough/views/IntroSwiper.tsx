@@ -12,6 +12,8 @@ interface Props {
 interface State {
   index: number;
   width: number;
+  /** The slides off screen are drawn right after the first frame, which shows only the first. */
+  drawnAll: boolean;
 }
 
 /**
@@ -19,8 +21,17 @@ interface State {
  * slide on the right in Arabic), and a step slides the row by whole pages.
  */
 export class IntroSwiper extends React.Component<Props, State> implements IntroSlider {
-  state: State = { index: 0, width: 100 * VW };
+  state: State = { index: 0, width: 100 * VW, drawnAll: false };
   private readonly offset = new Animated.Value(0);
+  private frame: number | undefined;
+
+  componentDidMount(): void {
+    this.frame = requestAnimationFrame(() => this.setState({ drawnAll: true }));
+  }
+
+  componentWillUnmount(): void {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+  }
 
   private get count(): number {
     return React.Children.count(this.props.children);
@@ -46,7 +57,7 @@ export class IntroSwiper extends React.Component<Props, State> implements IntroS
     } else {
       this.offset.setValue(target);
     }
-    this.setState({ index: next });
+    this.setState({ index: next, drawnAll: true });
     this.props.onIndexChanged(next);
   }
 
@@ -58,7 +69,7 @@ export class IntroSwiper extends React.Component<Props, State> implements IntroS
   };
 
   render() {
-    const { width, index } = this.state;
+    const { width, index, drawnAll } = this.state;
     const slides = React.Children.toArray(this.props.children);
     return (
       <View style={styles.container} testID={this.props.testID}>
@@ -73,7 +84,7 @@ export class IntroSwiper extends React.Component<Props, State> implements IntroS
                 aria-hidden={i !== index}
                 importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
               >
-                {slide}
+                {drawnAll || i === index ? slide : null}
               </View>
             ))}
           </Animated.View>

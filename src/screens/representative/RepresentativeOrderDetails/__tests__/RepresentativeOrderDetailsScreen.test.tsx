@@ -6,6 +6,7 @@ import { RootNavigation } from '@/core/navigation/RootNavigation';
 import { MapView } from '@/platform/MapView';
 import { fakeNetwork } from '@/test-support/fakeNetwork';
 import RepresentativeOrderDetailsScreen from '../RepresentativeOrderDetailsScreen';
+import { firstFramePainted } from '@/test-support/firstFrame';
 
 const PATH = '/mobile/collector/trader';
 const GAZA = ConstantManager.instance.GAZA_CITY_LOCATION;
@@ -39,13 +40,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function open(order: Record<string, unknown> | undefined = { traderId: 1, status: 0 }) {
+async function open(order: Record<string, unknown> | undefined = { traderId: 1, status: 0 }) {
   const route = {
     key: 'd',
     name: 'RepresentativeOrderDetailsScreen',
     params: { representativeOrderObject: order },
   };
   render(<RepresentativeOrderDetailsScreen route={route as never} navigation={{} as never} />);
+  await firstFramePainted();
 }
 
 const text = (testID: string) =>
@@ -57,8 +59,8 @@ const text = (testID: string) =>
 const map = () => screen.UNSAFE_getByType(MapView).props;
 
 describe('opening', () => {
-  it('loads once, and before an answer shows the rows with units and the button, but no map or store', () => {
-    open();
+  it('loads once, and before an answer shows the rows with units and the button, but no map or store', async () => {
+    await open();
     expect(net.sent.map(({ url, params }) => ({ url, params }))).toEqual([
       { url: PATH, params: { traderId: 1, status: 0 } },
     ]);
@@ -78,7 +80,7 @@ describe('opening', () => {
     ['no tab', undefined, ['', '', '']],
     ['an unknown tab', 2, ['', '', '']],
   ])('labels the rows for %s', async (_, status, labels) => {
-    open({ traderId: 1, status });
+    await open({ traderId: 1, status });
     await net.answer(PATH, { data: details() });
     expect(
       ['order-details-amount', 'order-details-receive', 'order-details-return'].map((id) => text(id)[0]),
@@ -90,7 +92,7 @@ describe('opening', () => {
 
 describe('the trader and his store', () => {
   it('shows the name, the store and the address line ending in " ,", and the map at the store', async () => {
-    open();
+    await open();
     await net.answer(PATH, { data: details() });
     expect(screen.getByText('ياسمين النجار')).toBeTruthy();
     expect(screen.getByText('متجر الياسمين')).toBeTruthy();
@@ -143,14 +145,14 @@ describe('the trader and his store', () => {
       { latitude: -90, longitude: 180 },
     ],
   ])('places the map and its marker for %s', async (_, extra, point) => {
-    open();
+    await open();
     await net.answer(PATH, { data: details({ traderAddress: address(extra) }) });
     expect(map().initialRegion).toEqual(expect.objectContaining(point));
     expect(map().markers[0].coordinate).toEqual(point);
   });
 
   it('without "traderAddress" shows no map, no store and an empty name line', async () => {
-    open();
+    await open();
     await net.answer(PATH, { data: details({ traderAddress: undefined }) });
     expect(screen.UNSAFE_queryAllByType(MapView)).toHaveLength(0);
     expect(screen.queryByText('متجر الياسمين')).toBeNull();
@@ -158,7 +160,7 @@ describe('the trader and his store', () => {
   });
 
   it('a reload moves the marker and keeps the region the map started at', async () => {
-    open();
+    await open();
     await net.answer(PATH, { data: details() });
     const first = map().initialRegion;
     const store = (
@@ -177,7 +179,7 @@ describe('the trader and his store', () => {
 
 describe('presses', () => {
   it('opens the work screens before the details arrive, and the map with the record held', async () => {
-    open();
+    await open();
     fireEvent.press(screen.getByTestId('order-details-receive'));
     expect(navigate).toHaveBeenLastCalledWith('RepresentativeReceivePackagesScreen', {
       representativeOrderDetailsStore: expect.objectContaining({
@@ -198,7 +200,7 @@ describe('presses', () => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     // The preset's Linking is a mock already: its calls outlive a restore.
     const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    open();
+    await open();
     fireEvent.press(screen.getByText('تواصل مع التاجر'));
     expect(openURL).not.toHaveBeenCalled();
     await net.answer(PATH, { data: details() });

@@ -3,6 +3,11 @@ import type { RepresentativeOrder, RepresentativePackageGateType } from '../Repr
 import type { RepresentativeOrderGateStore } from '../RepresentativeOrderGateStore';
 import { RepresentativeOrderGateListViewCell } from './RepresentativeOrderGateListViewCell';
 import { SearchableListView } from './SearchableListView';
+import { rowsToFillWindow } from '@/components/StagedFlatList';
+import { VW } from '@/base/theme';
+
+// Order rows (four lines) show between the header, tabs and search field above and the tab bar below.
+const FIRST_ROWS = rowsToFillWindow(24 * VW, 230);
 
 interface Props {
   store: RepresentativeOrderGateStore;
@@ -24,6 +29,7 @@ export class RepresentativeOrderGateListView extends React.Component<Props> {
       <SearchableListView<RepresentativeOrder>
         store={this.props.store}
         renderRow={this.renderRow}
+        firstRows={FIRST_ROWS}
         testID={`RepresentativeOrderGateListView-${this.props.type ?? ''}`}
       />
     );

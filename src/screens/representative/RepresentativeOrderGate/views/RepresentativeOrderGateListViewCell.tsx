@@ -13,10 +13,22 @@ interface Props {
   representativeOrderGateStore: RepresentativeOrderGateStore;
 }
 
+const lineAt = (time: dayjs.Dayjs) =>
+  `${time.locale('ar').format('dddd')} ${time.locale('en').format('hh:mm a')}`;
+
+// The line changes once a minute: the rows of one answer share it rather than each reading the clock.
+let lastLine: { minute: number; line: string } | undefined;
+
 /** Today's weekday in Arabic and the time now: the row's first line takes nothing from the row. */
-export function drawnAtLine(now = dayjs()): string {
-  return `${now.locale('ar').format('dddd')} ${now.locale('en').format('hh:mm a')}`;
+export function drawnAtLine(now?: dayjs.Dayjs): string {
+  if (now) return lineAt(now);
+  const minute = Math.floor(Date.now() / 60000);
+  if (lastLine?.minute !== minute) lastLine = { minute, line: lineAt(dayjs()) };
+  return lastLine.line;
 }
+
+// Read once with the module, so that dayjs and its Arabic names are ready before the first answer.
+drawnAtLine();
 
 const addressOf = (row: RepresentativeOrder) => {
   const address = row?.address;

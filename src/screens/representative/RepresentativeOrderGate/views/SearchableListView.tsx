@@ -1,10 +1,11 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { AppTextInput } from '@/components/AppTextInput';
 import { Color, VW } from '@/base/theme';
 import { ListEmptyText, ListLoadMoreFooter, listRefreshControl } from '@/core/ListViewAccessories';
-import { PAGE_ROWS, type ListViewManager } from '@/core/ListViewManager';
+import type { ListViewManager } from '@/core/ListViewManager';
+import { StagedFlatList } from '@/components/StagedFlatList';
 import { logger } from '@/base/logger';
 
 /** What a searchable list reads of its store. */
@@ -19,6 +20,8 @@ export interface SearchableListStore<Row> {
 interface Props<Row> {
   store: SearchableListStore<Row>;
   renderRow: (row: Row, index: number) => React.ReactElement;
+  /** Rows that cover the window: drawn first, the others right after. */
+  firstRows: number;
   testID: string;
 }
 
@@ -26,7 +29,7 @@ export const SEARCH_PLACEHOLDER = 'بحث في الطرود...';
 
 /**
  * The representative's lists: a search field scrolling with the rows, pull to refresh, the empty
- * text once a load found nothing, and only the first rows drawn at once.
+ * text once a load found nothing, and the first rows drawn at once.
  */
 @observer
 export class SearchableListView<Row> extends React.Component<Props<Row>> {
@@ -54,13 +57,13 @@ export class SearchableListView<Row> extends React.Component<Props<Row>> {
     const { store, testID } = this.props;
     const pager = store.listViewManager;
     return (
-      <FlatList
+      <StagedFlatList
         testID={testID}
         style={styles.list}
-        data={store._data.slice()}
+        data={store._data}
+        firstRows={this.props.firstRows}
         keyExtractor={(_, index) => String(index)}
         renderItem={this.renderItem}
-        initialNumToRender={PAGE_ROWS}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={this.header}

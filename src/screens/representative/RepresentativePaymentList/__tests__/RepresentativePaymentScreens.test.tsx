@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -9,7 +10,7 @@ import RepresentativeAmountDeliveredScreen from '../../RepresentativeAmountDeliv
 import RepresentativePaymentListScreen from '../RepresentativePaymentListScreen';
 import { RepresentativePaymentListStore } from '../RepresentativePaymentListStore';
 import { RepresentativePaymentActionsView } from '../views/RepresentativePaymentActionsView';
-import { RepresentativePaymentCell } from '../views/RepresentativePaymentCell';
+import { RepresentativePaymentListView } from '../views/RepresentativePaymentListView';
 
 const LIST = '/mobile/collector/payment/list';
 const EMPTY = 'لا يوجد بيانات لعرضها';
@@ -80,7 +81,10 @@ describe('a payment row', () => {
       createdAt: '2025-03-20 09:15:00',
       'trader.traderStoreInfo.storeName': 'بوتيك الريم',
     };
-    render(<RepresentativePaymentCell object={payment} index={0} store={store} />);
+    runInAction(() => {
+      store.data = [payment];
+    });
+    render(<RepresentativePaymentListView store={store} />);
     const row = screen.getByTestId('RepresentativePaymentCell-0');
     // The date is held left to right, so it reads as written after the word.
     expect(row).toHaveTextContent(

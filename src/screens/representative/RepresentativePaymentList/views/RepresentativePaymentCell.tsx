@@ -1,30 +1,33 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { observer } from 'mobx-react';
 import { Color, Font, TextAlign, VW } from '@/base/theme';
 import { CheckControl } from '@/components/CheckControl';
 import { paymentStoreName, type TraderPayment } from '@/domain/TraderPayment';
-import type { RepresentativePaymentsStore } from '../RepresentativePaymentsStore';
 import { paymentKindAndDay, paymentKindAndStatus, paymentValueAsSent } from './paymentTexts';
 
 interface Props {
   object: TraderPayment;
   index: number;
-  store: RepresentativePaymentsStore;
+  /** Where payments can be picked the row is a check box, ticked or not; elsewhere undefined. */
+  checked: boolean | undefined;
+  onPress: (payment: TraderPayment) => void;
 }
 
-/** One payment; a tap selects it, or clears the selection when it was the selected one. */
-export const RepresentativePaymentCell = observer(function RepresentativePaymentCell({
+/**
+ * One payment; a tap selects it, or clears the selection when it was the selected one. It draws again
+ * only when its payment, place or box changes, not when the list does.
+ */
+export const RepresentativePaymentCell = React.memo(function RepresentativePaymentCell({
   object,
   index,
-  store,
+  checked,
+  onPress,
 }: Props) {
   return (
     <CheckControl
       style={styles.row}
-      onPress={() => store.onPackageListViewCellPress(object)}
-      // Where payments can be picked the row is a check box.
-      checked={store.isSelectable ? store.checkCellSelected(object) : undefined}
+      onPress={() => onPress(object)}
+      checked={checked}
       testID={`RepresentativePaymentCell-${index}`}
     >
       <View style={styles.lines}>

@@ -1,9 +1,9 @@
 import React from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
-import { Color } from '@/base/theme';
+import { Color, VW } from '@/base/theme';
 import { ListEmptyText, listRefreshControl } from '@/core/ListViewAccessories';
-import { PAGE_ROWS } from '@/core/ListViewManager';
+import { rowsToFillWindow, StagedFlatList } from '@/components/StagedFlatList';
 import type { TraderPayment } from '@/domain/TraderPayment';
 import type { RepresentativePaymentsStore } from '../RepresentativePaymentsStore';
 import { RepresentativePaymentCell } from './RepresentativePaymentCell';
@@ -14,27 +14,41 @@ interface Props {
   testID?: string;
 }
 
+// Payment rows (three lines) start under the header and the wallet.
+const FIRST_ROWS = rowsToFillWindow(20 * VW, 150);
+
 /** The payments under the wallet header; page 1 only. */
 @observer
 export class RepresentativePaymentListView extends React.Component<Props> {
-  private renderItem = ({ item, index }: { item: TraderPayment; index: number }) => (
-    <RepresentativePaymentCell object={item} index={index} store={this.props.store} />
-  );
+  private renderItem = ({ item, index }: { item: TraderPayment; index: number }) => {
+    const { store } = this.props;
+    return (
+      <RepresentativePaymentCell
+        object={item}
+        index={index}
+        checked={store.isSelectable ? store.checkCellSelected(item) : undefined}
+        onPress={store.onPackageListViewCellPress}
+      />
+    );
+  };
 
   private renderHeader = () => <RepresentativeWalletView store={this.props.store} />;
 
   render() {
     const { store, testID = 'RepresentativePaymentListView' } = this.props;
     const pager = store.listViewManager;
-    const rows = store.data.slice();
+    const rows = store.data;
+    // The rows' boxes follow the selection: the list hands it on, and only the rows it changes draw again.
+    const selection = store.isSelectable ? store.selectedData : undefined;
     return (
-      <FlatList
+      <StagedFlatList
         testID={testID}
         style={styles.list}
         data={rows}
+        firstRows={FIRST_ROWS}
         keyExtractor={(_, index) => String(index)}
         renderItem={this.renderItem}
-        initialNumToRender={PAGE_ROWS}
+        extraData={selection}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={this.renderHeader}
         ListEmptyComponent={<ListEmptyText listViewManager={pager} rowCount={rows.length} />}

@@ -1,7 +1,10 @@
+import { VW } from '@/base/theme';
 import { packageListView } from './PackagesListView';
 import { RepresentativeReceivePackagesListViewCell } from './RepresentativeReceivePackagesListViewCell';
 
 export const RepresentativeReceivePackagesListView = packageListView(
   'RepresentativeReceivePackagesListView',
   RepresentativeReceivePackagesListViewCell,
+  // A row's five lines.
+  30 * VW,
 );

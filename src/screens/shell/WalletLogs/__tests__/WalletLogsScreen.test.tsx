@@ -11,6 +11,7 @@ import type { RouteWithoutParams } from '@/core/navigation/routeParams';
 import { routeTable } from '@/app/routeTable';
 import { RequestBuilder } from '@/api/RequestBuilder';
 import { fakeNetwork } from '@/test-support/fakeNetwork';
+import { firstFramePainted } from '@/test-support/firstFrame';
 
 type Role = 'trader' | 'delivery' | 'collector';
 const paths = (role: Role) => ({
@@ -41,7 +42,10 @@ function renderApp() {
   );
 }
 
-const navigate = (name: RouteWithoutParams) => act(() => RootNavigation.navigate(name));
+const navigate = async (name: RouteWithoutParams) => {
+  await act(() => RootNavigation.navigate(name));
+  await firstFramePainted();
+};
 
 let net: ReturnType<typeof fakeNetwork>;
 

@@ -5,6 +5,7 @@ import { BaseScreen, type ScreenProps } from '@/core/BaseScreen';
 import { Color } from '@/base/theme';
 import { readNumber } from '@/base/displayText';
 import { logger } from '@/base/logger';
+import { AfterFirstFrame } from '@/components/AfterFirstFrame';
 import { AppHeader } from '@/components/AppHeader';
 import { TimeTrackingPackageStore } from './TimeTrackingPackageStore';
 import { TimeTrackingListView } from './views/TimeTrackingListView';
@@ -28,7 +29,10 @@ export default class TimeTrackingPackageScreen extends BaseScreen<ScreenProps<'T
       <View style={styles.container} testID="TimeTrackingPackageScreen">
         <AppHeader title="التتبع" />
         <SafeAreaView style={styles.body} edges={['bottom', 'left', 'right']}>
-          <TimeTrackingListView store={this.store} />
+          {/* The list a frame after the header: the request goes out before it is built. */}
+          <AfterFirstFrame>
+            <TimeTrackingListView store={this.store} />
+          </AfterFirstFrame>
         </SafeAreaView>
       </View>
     );

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import TimeTrackingPackageScreen from '../TimeTrackingPackageScreen';
 import { fakeNetwork } from '@/test-support/fakeNetwork';
+import { firstFramePainted } from '@/test-support/firstFrame';
 
 const EMPTY = 'لا يوجد بيانات لعرضها';
 let net: ReturnType<typeof fakeNetwork>;
@@ -12,11 +13,12 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function open(packageId: unknown) {
+async function open(packageId: unknown) {
   const props = { route: { params: { packageId } }, navigation: {} } as unknown as React.ComponentProps<
     typeof TimeTrackingPackageScreen
   >;
   render(<TimeTrackingPackageScreen {...props} />);
+  await firstFramePainted();
 }
 
 const entry = (type: unknown, position: unknown, updatedAt = '2025-01-12 09:05:00') => ({
@@ -38,7 +40,7 @@ const pull = () => act(() => list().props.refreshControl.props.onRefresh());
 
 describe('tracking log', () => {
   it('asks for page 1 of the parcel and shows the newest change first, again after a pull', async () => {
-    open(41);
+    await open(41);
     expect(net.sent.map(({ method, url, params }) => ({ method, url, params }))).toEqual([
       { method: 'GET', url: '/common/trace-package/41', params: { page: 1, per_page: 30 } },
     ]);
@@ -65,7 +67,7 @@ describe('tracking log', () => {
     ['type 0 as text', entry('0', 5), 'توصيل - 5'],
     ['no position and an unreadable time', entry(0, null, 'soon'), 'توصيل - '],
   ])('reads an entry with %s', async (_name, row, title) => {
-    open(3);
+    await open(3);
     await net.answer('/common/trace-package/3', { data: [row] });
     expect(rowTexts()[0][0]).toBe(title);
     expect(rowTexts()[0][1]).not.toMatch(/undefined|NaN|Invalid/);
@@ -75,14 +77,14 @@ describe('tracking log', () => {
     ['no id', undefined],
     ['id 0', 0],
   ])('opened with %s asks for parcel 0 and shows the empty text when nothing comes', async (_n, id) => {
-    open(id);
+    await open(id);
     await net.answer('/common/trace-package/0', { data: null });
     expect(screen.getByText(EMPTY)).toBeTruthy();
     expect(rowTexts()).toEqual([]);
   });
 
   it('keeps its rows when a pull fails, without the empty text', async () => {
-    open(8);
+    await open(8);
     await net.answer('/common/trace-package/8', { data: [entry(0, 2)] });
     await pull();
     await net.fail('/common/trace-package/8');
