@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import 'dayjs/locale/ar';
+import ar from 'dayjs/locale/ar';
 
 function timeOf(value: unknown): Dayjs | undefined {
   if (typeof value !== 'string' || value.trim() === '') return undefined;
@@ -20,4 +20,14 @@ export function clockAndDate(value: unknown): string {
 export function clockAndMonthDay(value: unknown): string {
   const time = timeOf(value);
   return time ? `${clock(time)}, ${time.locale('ar').format('MMMM')} ${time.format('DD')}` : '';
+}
+
+/**
+ * The full Arabic weekday of a server time; "" when it is no time. Read from the day number rather than
+ * through a localised format: a list draws one per row.
+ */
+export function arabicWeekday(value: unknown): string {
+  if (typeof value !== 'string' || value.trim() === '') return '';
+  const day = dayjs(value).day();
+  return Number.isNaN(day) ? '' : (ar.weekdays?.[day] ?? '');
 }

@@ -1,8 +1,13 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import type { DragHandleProps, DraggableListProps, DraggableListRow } from './draggableListTypes';
+import type {
+  DragControl,
+  DragHandleProps,
+  DraggableListProps,
+  DraggableListRow,
+} from './draggableListTypes';
 
 export type { DragControl, DraggableListProps, DraggableListRow } from './draggableListTypes';
 
@@ -14,8 +19,17 @@ const NO_DRAG = () => undefined;
  */
 export function DraggableList<Item>(props: DraggableListProps<Item>) {
   const { rows, renderRow, dragEnabled, onPickUp, onRelease, testID } = props;
+  // The same control while a row's own state holds, so that a row that did not change does not draw again.
+  const controls = useRef(new Map<string, DragControl>()).current;
+  const control = (key: string, drag: () => void, isActive: boolean): DragControl => {
+    const known = controls.get(key);
+    if (known?.drag === drag && known.isActive === isActive) return known;
+    const made = { drag, isActive };
+    controls.set(key, made);
+    return made;
+  };
   const renderItem = ({ item, drag, isActive, getIndex }: RenderItemParams<DraggableListRow<Item>>) =>
-    renderRow(item.item, getIndex() ?? 0, { drag: dragEnabled ? drag : NO_DRAG, isActive });
+    renderRow(item.item, getIndex() ?? 0, control(item.key, dragEnabled ? drag : NO_DRAG, isActive));
   // The gesture root sits here rather than at the app's root: even the root view alone loads the
   // animation library through the gesture package's set-up, and only this list needs either.
   return (

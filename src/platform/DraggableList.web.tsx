@@ -27,6 +27,9 @@ function rowMarks(list: string, key: string): ViewProps {
   return { dataSet: { dragList: list, dragKey: key } } as ViewProps;
 }
 
+/** What the list hands the box of each row. */
+type CellProps<Item> = ViewProps & { item: DraggableListRow<Item>; children?: React.ReactNode };
+
 interface State {
   /** The keys in their order while a row is held. */
   order: readonly string[] | undefined;
@@ -115,14 +118,19 @@ export class DraggableList<Item> extends React.Component<DraggableListProps<Item
     return made;
   }
 
-  private renderItem = ({ item, index }: { item: DraggableListRow<Item>; index: number }) => {
-    const held = item.key === this.held;
-    return (
-      <View {...rowMarks(this.list, item.key)} style={held && styles.lifted}>
-        {this.props.renderRow(item.item, index, this.control(item.key, held))}
-      </View>
-    );
-  };
+  private renderItem = ({ item, index }: { item: DraggableListRow<Item>; index: number }) =>
+    this.props.renderRow(item.item, index, this.control(item.key, item.key === this.held));
+
+  /** The list's own box of a row carries the row's marks and its lift, with no box of ours inside. */
+  private Cell = ({ item, style, children, ...box }: CellProps<Item>) => (
+    <View
+      {...box}
+      {...rowMarks(this.list, item.key)}
+      style={[style, item.key === this.held && styles.lifted]}
+    >
+      {children}
+    </View>
+  );
 
   render() {
     const { testID, style, scrollEnabled, refreshControl } = this.props;
@@ -134,6 +142,7 @@ export class DraggableList<Item> extends React.Component<DraggableListProps<Item
         extraData={this.state.order}
         keyExtractor={(row) => row.key}
         renderItem={this.renderItem}
+        CellRendererComponent={this.Cell}
         scrollEnabled={scrollEnabled}
         refreshControl={refreshControl}
         showsVerticalScrollIndicator={false}

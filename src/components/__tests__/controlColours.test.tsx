@@ -35,7 +35,8 @@ const captainRow = (fields: Record<string, unknown>) =>
       <DeliveryPackageListViewCell
         object={{ id: 1, type: 0, ...fields }}
         index={0}
-        deliveryPackageGateStore={stub({ onSortable: false })}
+        deliveryPackageGateStore={stub({})}
+        sorting={false}
       />
     );
   };

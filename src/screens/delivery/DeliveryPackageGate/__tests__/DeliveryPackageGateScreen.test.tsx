@@ -15,6 +15,13 @@ jest.mock('@/platform/keyValueStorage', () => {
   return { keyValueStorage: memoryStorage() };
 });
 
+// Each drawing of a row reads its weekday once: the count tells how often rows were drawn.
+jest.mock('@/base/packageTime', () => {
+  const actual = jest.requireActual('@/base/packageTime');
+  return { ...actual, arabicWeekday: jest.fn(actual.arabicWeekday) };
+});
+const rowDrawings = jest.requireMock('@/base/packageTime').arabicWeekday as jest.Mock;
+
 const storage = keyValueStorage as typeof keyValueStorage & { data: Map<string, string> };
 const EMPTY = 'لا يوجد بيانات لعرضها';
 let net: ReturnType<typeof fakeNetwork>;
@@ -146,6 +153,24 @@ describe("the captain's gate screen", () => {
     expect(screen.getAllByTestId('drag-handle').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('زبون 9'));
     expect(RootNavigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a whole first page at once, each row once, and once more in sort mode', async () => {
+    await open();
+    rowDrawings.mockClear();
+    await net.answer(
+      COMING,
+      comingBody(
+        Array.from({ length: 20 }, (_, i) => row(i + 1)),
+        [row(21), row(22)],
+      ),
+    );
+    expect(screen.getAllByTestId(/^delivery-package-row-/)).toHaveLength(22);
+    expect(rowDrawings).toHaveBeenCalledTimes(22);
+    rowDrawings.mockClear();
+    fireEvent.press(screen.getByText('ترتيب'));
+    expect(screen.getAllByTestId('drag-handle')).toHaveLength(22);
+    expect(rowDrawings).toHaveBeenCalledTimes(22);
   });
 
   it('a drag stops the page from scrolling, and the release keeps the new order', async () => {

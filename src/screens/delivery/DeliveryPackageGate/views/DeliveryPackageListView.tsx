@@ -5,6 +5,7 @@ import { Color, VW } from '@/base/theme';
 import { EMPTY_LIST_TEXT, ListEmptyText, listRefreshControl } from '@/core/ListViewAccessories';
 import { PAGE_ROWS } from '@/core/ListViewManager';
 import { logger } from '@/base/logger';
+import { afterNextPaint } from '@/components/AfterFirstFrame';
 import { AppTextInput } from '@/components/AppTextInput';
 import { DropDownField } from '@/components/DropDownField';
 import { PackageStatusFilterActionSheet } from '@/components/gate/PackageStatusFilterActionSheet';
@@ -59,6 +60,27 @@ const DeliveryPackageListHeader = observer(function DeliveryPackageListHeader({
 
 @observer
 export class DeliveryPackageListView extends React.Component<Props> {
+  private cancelEvaluation: (() => void) | undefined;
+
+  componentDidMount(): void {
+    // The rows, their header and the drag list come with the answer: their code is made ready while
+    // the request is out.
+    this.cancelEvaluation = afterNextPaint(
+      () =>
+        void [
+          DeliveryPackageListViewCell,
+          AppTextInput,
+          DropDownField,
+          PackageStatusFilterActionSheet,
+          DraggableList,
+        ],
+    );
+  }
+
+  componentWillUnmount(): void {
+    this.cancelEvaluation?.();
+  }
+
   private onRefresh = (): void => {
     this.props.store.onRefreshPackage().catch((error) => logger.warn('the gate did not reload', error));
   };
@@ -77,11 +99,12 @@ export class DeliveryPackageListView extends React.Component<Props> {
     );
   }
 
-  private renderCell = (item: DeliveryPackage, index: number, drag?: DragControl) => (
+  private renderCell = (item: DeliveryPackage, index: number, sorting: boolean, drag?: DragControl) => (
     <DeliveryPackageListViewCell
       object={item}
       index={index}
       deliveryPackageGateStore={this.props.store}
+      sorting={sorting}
       drag={drag}
     />
   );
@@ -97,13 +120,14 @@ export class DeliveryPackageListView extends React.Component<Props> {
   private renderPrevious() {
     const { store } = this.props;
     const rows = store._searchData;
+    const sorting = store.onSortable;
     return (
       <FlatList
         testID="delivery-package-list-Previous"
         style={styles.list}
         data={rows.slice()}
         keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => this.renderCell(item, index)}
+        renderItem={({ item, index }) => this.renderCell(item, index, sorting)}
         initialNumToRender={PAGE_ROWS}
         showsVerticalScrollIndicator={false}
         refreshControl={this.refreshControl()}
@@ -128,6 +152,7 @@ export class DeliveryPackageListView extends React.Component<Props> {
       );
     }
     const shown = store._searchComingData;
+    const sorting = store.onSortable;
     const rows: DraggableListRow<DeliveryPackage>[] = Object.keys(shown)
       .sort((a, b) => Number(a) - Number(b))
       .map((key) => ({ key, item: shown[key] }));
@@ -136,8 +161,8 @@ export class DeliveryPackageListView extends React.Component<Props> {
         testID="delivery-package-list-Coming"
         style={styles.list}
         rows={rows}
-        dragEnabled={store.onSortable}
-        renderRow={(item, index, drag) => this.renderCell(item, index, drag)}
+        dragEnabled={sorting}
+        renderRow={(item, index, drag) => this.renderCell(item, index, sorting, drag)}
         onPickUp={() => store.setScrollEnabled(false)}
         onRelease={this.onChangeOrderRelease}
         scrollEnabled={store.scrollEnabled}

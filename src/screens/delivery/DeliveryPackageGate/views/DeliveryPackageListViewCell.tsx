@@ -1,10 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { observer } from 'mobx-react';
-import dayjs from 'dayjs';
-import 'dayjs/locale/ar';
 import { Color, Font, TextAlign, VW } from '@/base/theme';
 import { displayMobile, displayName, displayNumber, displayText, readNumber } from '@/base/displayText';
+import { arabicWeekday } from '@/base/packageTime';
 import { DragHandle, type DragControl } from '@/platform/DraggableList';
 import { startEdge } from '@/platform/startEdge';
 import {
@@ -22,29 +20,30 @@ export function shortNote(note: string): string {
   return characters.length > NOTE_LENGTH ? `${characters.slice(0, NOTE_LENGTH).join('')}...` : note;
 }
 
-/** The full Arabic weekday of a date text; nothing when it is no date. */
-export function weekdayOf(value: unknown): string {
-  if (typeof value !== 'string' || value === '') return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.locale('ar').format('dddd') : '';
-}
+const positions = StyleSheet.create({
+  plain: { color: Color.Black },
+  3: { color: Color.Red },
+  4: { color: Color.Green },
+});
 
-const POSITION_COLORS: Record<number, string> = {
-  3: Color.Red,
-  4: Color.Green,
+const POSITION_STYLES: Record<number, (typeof positions)[keyof typeof positions]> = {
+  3: positions[3],
+  4: positions[4],
 };
 
-function kindColor(type: unknown): string | undefined {
+function kindEdge(type: unknown) {
   const kind = readNumber(type);
-  if (kind === DeliveryPackageType.Delivery) return Color.Orange;
-  if (kind === DeliveryPackageType.Return) return Color.Red;
-  return undefined;
+  if (kind === DeliveryPackageType.Delivery) return edges.delivery;
+  if (kind === DeliveryPackageType.Return) return edges.return;
+  return null;
 }
 
 interface Props {
   object: DeliveryPackage;
   index: number;
   deliveryPackageGateStore: DeliveryPackageGateStore;
+  /** The store's sort mode, handed down so that a row draws again only when something of its own changes. */
+  sorting: boolean;
   drag?: DragControl;
 }
 
@@ -63,69 +62,70 @@ function Handle({ drag }: { drag?: DragControl }) {
   );
 }
 
-@observer
-export class DeliveryPackageListViewCell extends React.Component<Props> {
-  onPackageListViewCellPress = (): void => {
-    this.props.deliveryPackageGateStore.onPackageListViewCellPress(this.props.object);
-  };
-
-  render() {
-    const { object, index, deliveryPackageGateStore: store, drag } = this.props;
-    const sorting = store.onSortable;
-    const position = object['package.packagePositionId'];
-    const positionLabel = deliveryPackageSituationLabel(position);
-    const address = [object['package.city'], object['package.neighborhood'], object['package.street']]
-      .map(displayText)
-      .join('، ');
-    const note = displayText(object['package.note']);
-    const edge = kindColor(object.type);
-    const price = displayNumber(object['package.price']);
-    return (
-      <Pressable
-        // In sort mode a row is for dragging only.
-        onPress={sorting ? undefined : this.onPackageListViewCellPress}
-        onLongPress={sorting ? drag?.drag : undefined}
-        style={[
-          styles.row,
-          index % 2 === 1 && styles.shaded,
-          edge ? startEdge(10, edge) : null,
-          drag?.isActive && styles.active,
-        ]}
-        // While sorting, the handle is the row's one control.
-        accessibilityRole={sorting ? undefined : 'button'}
-        tabIndex={sorting ? -1 : 0}
-        testID={`delivery-package-row-${index}`}
-      >
-        {sorting ? <Handle drag={drag} /> : null}
-        <View style={styles.column}>
-          <Text style={styles.name} numberOfLines={1}>
-            {displayName(object['package.customer.name'])}
+export const DeliveryPackageListViewCell = React.memo(function DeliveryPackageListViewCell({
+  object,
+  index,
+  deliveryPackageGateStore: store,
+  sorting,
+  drag,
+}: Props) {
+  const position = object['package.packagePositionId'];
+  const positionLabel = deliveryPackageSituationLabel(position);
+  const address = [object['package.city'], object['package.neighborhood'], object['package.street']]
+    .map(displayText)
+    .join('، ');
+  const note = displayText(object['package.note']);
+  const price = displayNumber(object['package.price']);
+  return (
+    <Pressable
+      // In sort mode a row is for dragging only.
+      onPress={sorting ? undefined : () => store.onPackageListViewCellPress(object)}
+      onLongPress={sorting ? drag?.drag : undefined}
+      style={[
+        styles.row,
+        index % 2 === 1 && styles.shaded,
+        kindEdge(object.type),
+        drag?.isActive && styles.active,
+      ]}
+      // While sorting, the handle is the row's one control.
+      accessibilityRole={sorting ? undefined : 'button'}
+      tabIndex={sorting ? -1 : 0}
+      testID={`delivery-package-row-${index}`}
+    >
+      {sorting ? <Handle drag={drag} /> : null}
+      <View style={styles.column}>
+        <Text style={styles.name} numberOfLines={1}>
+          {displayName(object['package.customer.name'])}
+        </Text>
+        {positionLabel ? (
+          <Text style={[styles.line, POSITION_STYLES[position as number] ?? positions.plain]}>
+            {positionLabel}
           </Text>
-          {positionLabel ? (
-            <Text style={[styles.line, { color: POSITION_COLORS[position as number] ?? Color.Black }]}>
-              {positionLabel}
+        ) : null}
+        <Text style={styles.line} numberOfLines={2}>
+          {address}
+        </Text>
+        {note !== '' ? (
+          <View style={styles.noteBox}>
+            <Text style={styles.noteText} numberOfLines={1}>
+              {shortNote(note)}
             </Text>
-          ) : null}
-          <Text style={styles.line} numberOfLines={2}>
-            {address}
-          </Text>
-          {note !== '' ? (
-            <View style={styles.noteBox}>
-              <Text style={styles.noteText} numberOfLines={1}>
-                {shortNote(note)}
-              </Text>
-            </View>
-          ) : null}
-        </View>
-        <View style={[styles.column, styles.second]}>
-          <Text style={styles.line}>{weekdayOf(object.updatedAt)}</Text>
-          <Text style={styles.price}>{price === '' ? '' : `NIS ${price}`}</Text>
-          <Text style={styles.line}>{displayMobile(object['package.customer.mobile'])}</Text>
-        </View>
-      </Pressable>
-    );
-  }
-}
+          </View>
+        ) : null}
+      </View>
+      <View style={[styles.column, styles.second]}>
+        <Text style={styles.line}>{arabicWeekday(object.updatedAt)}</Text>
+        <Text style={styles.price}>{price === '' ? '' : `NIS ${price}`}</Text>
+        <Text style={styles.line}>{displayMobile(object['package.customer.mobile'])}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const edges = StyleSheet.create({
+  delivery: startEdge(10, Color.Orange),
+  return: startEdge(10, Color.Red),
+});
 
 const styles = StyleSheet.create({
   row: {

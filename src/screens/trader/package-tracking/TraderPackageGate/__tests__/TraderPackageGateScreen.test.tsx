@@ -17,12 +17,12 @@ jest.mock('@/platform/DatePicker', () => {
   };
 });
 
-// Each drawing of a row places its edge once: the count tells how often rows were drawn.
-jest.mock('@/platform/startEdge', () => {
-  const actual = jest.requireActual('@/platform/startEdge');
-  return { startEdge: jest.fn(actual.startEdge) };
+// Each drawing of a row reads its weekday once: the count tells how often rows were drawn.
+jest.mock('@/base/packageTime', () => {
+  const actual = jest.requireActual('@/base/packageTime');
+  return { ...actual, arabicWeekday: jest.fn(actual.arabicWeekday) };
 });
-const rowDrawings = jest.requireMock('@/platform/startEdge').startEdge as jest.Mock;
+const rowDrawings = jest.requireMock('@/base/packageTime').arabicWeekday as jest.Mock;
 
 const PATH = '/mobile/trader/packages-status';
 const EMPTY = 'لا يوجد بيانات لعرضها';
@@ -156,10 +156,12 @@ describe('the trader parcel gate screen', () => {
     expect(screen.getByText('طرد 3')).toBeTruthy();
   });
 
-  it('draws a whole first page at once, and does not draw its rows again while only the list changes', async () => {
+  it('draws a whole first page at once, each row once, and not again while only the list changes', async () => {
     await renderGate();
+    rowDrawings.mockClear();
     await net.answer(PATH, { data: Array.from({ length: 30 }, (_, i) => parcel(i + 1, 0, 1)) });
     expect(screen.getAllByTestId(/^TraderPackageListViewCell-/)).toHaveLength(30);
+    expect(rowDrawings).toHaveBeenCalledTimes(30);
     rowDrawings.mockClear();
     await act(async () => {
       void list().props.refreshControl.props.onRefresh();

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react';
 import { Color, VW } from '@/base/theme';
 import { ListEmptyText, ListLoadMoreFooter, listRefreshControl } from '@/core/ListViewAccessories';
 import { PAGE_ROWS } from '@/core/ListViewManager';
+import { afterNextPaint } from '@/components/AfterFirstFrame';
 import { AppTextInput } from '@/components/AppTextInput';
 import { DropDownField } from '@/components/DropDownField';
 import { FIELD_HEIGHT } from '@/components/fieldLook';
@@ -46,6 +47,17 @@ const TraderPackageListHeader = observer(function TraderPackageListHeader({ stor
 @observer
 export class TraderPackageListView extends React.Component<Props> {
   static contextType = TabSceneClearance;
+
+  private cancelEvaluation: (() => void) | undefined;
+
+  componentDidMount(): void {
+    // The rows come with the answer: their code is made ready while the request is out.
+    this.cancelEvaluation = afterNextPaint(() => void TraderPackageListViewCell);
+  }
+
+  componentWillUnmount(): void {
+    this.cancelEvaluation?.();
+  }
 
   private renderItem = ({ item, index }: { item: TraderPackage; index: number }) => (
     <TraderPackageListViewCell object={item} index={index} packageGateStore={this.props.store} />

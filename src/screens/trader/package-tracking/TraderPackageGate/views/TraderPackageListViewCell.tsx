@@ -1,9 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import dayjs from 'dayjs';
-import 'dayjs/locale/ar';
 import { Color, Font, TextAlign, VW } from '@/base/theme';
 import { displayMobile, displayName, displayNumber, displayText } from '@/base/displayText';
+import { arabicWeekday } from '@/base/packageTime';
 import { startEdge } from '@/platform/startEdge';
 import {
   packageStatusLabel,
@@ -19,18 +18,6 @@ interface Props {
   packageGateStore: TraderPackageGateStore;
 }
 
-/** The full Arabic weekday of a server time; "" when it is no time. */
-export function arabicWeekday(value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') return '';
-  const time = dayjs(value);
-  return time.isValid() ? time.locale('ar').format('dddd') : '';
-}
-
-const KIND_EDGE: Partial<Record<TraderPackageStatus, string>> = {
-  [TraderPackageStatus.DeliveryOperation]: Color.Orange,
-  [TraderPackageStatus.ReturnOperation]: Color.RedThree,
-};
-
 // A row draws again only when its own parcel, place or store changes, not when the list does.
 export const TraderPackageListViewCell = React.memo(function TraderPackageListViewCell({
   object,
@@ -39,7 +26,6 @@ export const TraderPackageListViewCell = React.memo(function TraderPackageListVi
 }: Props) {
   const parcel = object?.package;
   const kind = traderPackageKind(object?.type);
-  const edge = kind === undefined ? undefined : KIND_EDGE[kind];
   const price = displayNumber(object?.price);
   return (
     <Pressable
@@ -47,8 +33,7 @@ export const TraderPackageListViewCell = React.memo(function TraderPackageListVi
       style={[
         styles.row,
         index % 2 === 1 && styles.shaded,
-        // Rows without a kind keep an empty edge, so their text stays in line with the others.
-        startEdge(EDGE_WIDTH, edge ?? Color.Transparent),
+        (kind === undefined ? undefined : KIND_EDGE[kind]) ?? edges.none,
       ]}
       accessibilityRole="button"
       testID={`TraderPackageListViewCell-${index}`}
@@ -78,6 +63,18 @@ export const TraderPackageListViewCell = React.memo(function TraderPackageListVi
 });
 
 const EDGE_WIDTH = 8;
+
+// Rows without a kind keep an empty edge, so their text stays in line with the others.
+const edges = StyleSheet.create({
+  delivery: startEdge(EDGE_WIDTH, Color.Orange),
+  return: startEdge(EDGE_WIDTH, Color.RedThree),
+  none: startEdge(EDGE_WIDTH, Color.Transparent),
+});
+
+const KIND_EDGE: Partial<Record<TraderPackageStatus, (typeof edges)[keyof typeof edges]>> = {
+  [TraderPackageStatus.DeliveryOperation]: edges.delivery,
+  [TraderPackageStatus.ReturnOperation]: edges.return,
+};
 
 const line = { fontFamily: Font.Regular, textAlign: TextAlign, fontSize: 3.4 * VW, marginTop: 3 } as const;
 
