@@ -31,6 +31,15 @@ export function useStagedRows<Row>(rows: readonly Row[], firstRows: number): rea
   return shown;
 }
 
+/** The rows of `useStagedRows` for a list of another kind, handed to `children`. */
+export function StagedRows<Row>(props: {
+  rows: readonly Row[];
+  firstRows: number;
+  children: (rows: readonly Row[]) => React.ReactNode;
+}) {
+  return <>{props.children(useStagedRows(props.rows, props.firstRows))}</>;
+}
+
 type Props<Row> = Omit<FlatListProps<Row>, 'data' | 'initialNumToRender'> & {
   data: readonly Row[];
   /** Rows that cover the window; more come right after the first frame. */

@@ -9,6 +9,7 @@ import { fakeNetwork } from '@/test-support/fakeNetwork';
 import { deliveryPackageSituationLabel } from '@/domain/DeliveryPackage';
 import DeliveryPackageGateScreen from '../DeliveryPackageGateScreen';
 import { COMING, comingBody, idsOf, PREVIOUS, previousBody, row, signInCaptain } from './gateFixtures';
+import { firstFramePainted } from '@/test-support/firstFrame';
 
 jest.mock('@/platform/keyValueStorage', () => {
   const { memoryStorage } = jest.requireActual('@/test-support/memoryStorage');
@@ -155,7 +156,7 @@ describe("the captain's gate screen", () => {
     expect(RootNavigation.navigate).toHaveBeenCalledTimes(1);
   });
 
-  it('draws a whole first page at once, each row once, and once more in sort mode', async () => {
+  it('draws a screen of rows with the answer and the rest a frame later, each row once, and once more in sort mode', async () => {
     await open();
     rowDrawings.mockClear();
     await net.answer(
@@ -165,6 +166,10 @@ describe("the captain's gate screen", () => {
         [row(21), row(22)],
       ),
     );
+    const firstRows = screen.getAllByTestId(/^delivery-package-row-/).length;
+    expect(firstRows).toBeGreaterThan(3);
+    expect(firstRows).toBeLessThan(22);
+    await firstFramePainted();
     expect(screen.getAllByTestId(/^delivery-package-row-/)).toHaveLength(22);
     expect(rowDrawings).toHaveBeenCalledTimes(22);
     rowDrawings.mockClear();

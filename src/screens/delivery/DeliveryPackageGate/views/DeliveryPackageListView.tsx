@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Color, VW } from '@/base/theme';
 import { EMPTY_LIST_TEXT, ListEmptyText, listRefreshControl } from '@/core/ListViewAccessories';
@@ -9,6 +9,7 @@ import { afterNextPaint } from '@/components/AfterFirstFrame';
 import { AppTextInput } from '@/components/AppTextInput';
 import { DropDownField } from '@/components/DropDownField';
 import { PackageStatusFilterActionSheet } from '@/components/gate/PackageStatusFilterActionSheet';
+import { rowsToFillWindow, StagedFlatList, StagedRows } from '@/components/StagedFlatList';
 import { DraggableList, type DragControl, type DraggableListRow } from '@/platform/DraggableList';
 import { packageStatusFilterLabel } from '@/domain/packageCodes';
 import {
@@ -57,6 +58,9 @@ const DeliveryPackageListHeader = observer(function DeliveryPackageListHeader({
     </View>
   );
 });
+
+// Task rows (at least this tall) show between the header, tabs and fields above and the tab bar below.
+const FIRST_ROWS = rowsToFillWindow(18 * VW, 230);
 
 @observer
 export class DeliveryPackageListView extends React.Component<Props> {
@@ -122,13 +126,13 @@ export class DeliveryPackageListView extends React.Component<Props> {
     const rows = store._searchData;
     const sorting = store.onSortable;
     return (
-      <FlatList
+      <StagedFlatList
         testID="delivery-package-list-Previous"
         style={styles.list}
         data={rows.slice()}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => this.renderCell(item, index, sorting)}
-        initialNumToRender={PAGE_ROWS}
+        firstRows={FIRST_ROWS}
         showsVerticalScrollIndicator={false}
         refreshControl={this.refreshControl()}
         ListHeaderComponent={<DeliveryPackageListHeader {...this.props} />}
@@ -156,21 +160,30 @@ export class DeliveryPackageListView extends React.Component<Props> {
     const rows: DraggableListRow<DeliveryPackage>[] = Object.keys(shown)
       .sort((a, b) => Number(a) - Number(b))
       .map((key) => ({ key, item: shown[key] }));
+    // Read here, where this view observes them: the staged list calls its child later.
+    const scrollEnabled = store.scrollEnabled;
+    const refreshControl = this.refreshControl();
+    const header = <DeliveryPackageListHeader {...this.props} />;
+    const empty = this.empty(rows.length);
     return (
-      <DraggableList
-        testID="delivery-package-list-Coming"
-        style={styles.list}
-        rows={rows}
-        dragEnabled={sorting}
-        renderRow={(item, index, drag) => this.renderCell(item, index, sorting, drag)}
-        onPickUp={() => store.setScrollEnabled(false)}
-        onRelease={this.onChangeOrderRelease}
-        scrollEnabled={store.scrollEnabled}
-        refreshControl={this.refreshControl()}
-        initialNumToRender={PAGE_ROWS}
-        ListHeaderComponent={<DeliveryPackageListHeader {...this.props} />}
-        ListEmptyComponent={this.empty(rows.length)}
-      />
+      <StagedRows rows={rows} firstRows={FIRST_ROWS}>
+        {(staged) => (
+          <DraggableList
+            testID="delivery-package-list-Coming"
+            style={styles.list}
+            rows={staged as DraggableListRow<DeliveryPackage>[]}
+            dragEnabled={sorting}
+            renderRow={(item, index, drag) => this.renderCell(item, index, sorting, drag)}
+            onPickUp={() => store.setScrollEnabled(false)}
+            onRelease={this.onChangeOrderRelease}
+            scrollEnabled={scrollEnabled}
+            refreshControl={refreshControl}
+            initialNumToRender={PAGE_ROWS}
+            ListHeaderComponent={header}
+            ListEmptyComponent={empty}
+          />
+        )}
+      </StagedRows>
     );
   }
 

@@ -7,6 +7,7 @@ import { Color } from '@/base/theme';
 import { navigationRef, RootNavigation } from '@/core/navigation/RootNavigation';
 import { fakeNetwork } from '@/test-support/fakeNetwork';
 import TraderPackageGateScreen from '../TraderPackageGateScreen';
+import { firstFramePainted } from '@/test-support/firstFrame';
 
 // The phone's picker is a native view: here it shows the bound it is given.
 jest.mock('@/platform/DatePicker', () => {
@@ -156,10 +157,14 @@ describe('the trader parcel gate screen', () => {
     expect(screen.getByText('طرد 3')).toBeTruthy();
   });
 
-  it('draws a whole first page at once, each row once, and not again while only the list changes', async () => {
+  it('draws a screen of rows with the answer and the rest of the page a frame later, each row once, and not again while only the list changes', async () => {
     await renderGate();
     rowDrawings.mockClear();
     await net.answer(PATH, { data: Array.from({ length: 30 }, (_, i) => parcel(i + 1, 0, 1)) });
+    const firstRows = screen.getAllByTestId(/^TraderPackageListViewCell-/).length;
+    expect(firstRows).toBeGreaterThan(3);
+    expect(firstRows).toBeLessThan(30);
+    await firstFramePainted();
     expect(screen.getAllByTestId(/^TraderPackageListViewCell-/)).toHaveLength(30);
     expect(rowDrawings).toHaveBeenCalledTimes(30);
     rowDrawings.mockClear();

@@ -1,17 +1,21 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Color, VW } from '@/base/theme';
 import { ListEmptyText, ListLoadMoreFooter, listRefreshControl } from '@/core/ListViewAccessories';
-import { PAGE_ROWS } from '@/core/ListViewManager';
 import { afterNextPaint } from '@/components/AfterFirstFrame';
 import { AppTextInput } from '@/components/AppTextInput';
+import { rowsToFillWindow, StagedFlatList } from '@/components/StagedFlatList';
 import { DropDownField } from '@/components/DropDownField';
 import { FIELD_HEIGHT } from '@/components/fieldLook';
 import { packageStatusFilterLabel } from '@/domain/packageCodes';
 import { TabSceneClearance } from '@/components/tabSceneClearance';
 import type { TraderPackage, TraderPackageGateStore } from '../TraderPackageGateStore';
 import { TraderPackageListViewCell } from './TraderPackageListViewCell';
+
+// Parcel rows (three lines, at least this tall) show between the header, tabs and fields above and the
+// tab bar below.
+const FIRST_ROWS = rowsToFillWindow(18 * VW, 230);
 
 interface Props {
   store: TraderPackageGateStore;
@@ -70,13 +74,13 @@ export class TraderPackageListView extends React.Component<Props> {
     const pager = store.listViewManager;
     const rows = store._data.slice();
     return (
-      <FlatList
+      <StagedFlatList
         testID={testID}
         style={styles.list}
         data={rows}
         keyExtractor={(_, index) => String(index)}
         renderItem={this.renderItem}
-        initialNumToRender={PAGE_ROWS}
+        firstRows={FIRST_ROWS}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingBottom: this.context as number }}
