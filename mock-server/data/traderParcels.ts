@@ -99,10 +99,14 @@ export function dayText(d: Date): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 
-/** `daysAgo` days before today at the given hour; never later than now, so today's rows have passed. */
+/**
+ * `daysAgo` days before today at the given hour; never later than now, so today's rows have passed, and
+ * never before today's midnight, so just after midnight today's rows are still today's.
+ */
 function dayAt(daysAgo: number, hour: number, minute = 0, now = new Date()): string {
   const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo, hour, minute, 0);
-  const latest = new Date(now.getTime() - (minute + 1) * 60_000);
+  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  const latest = new Date(Math.max(midnight, now.getTime() - (minute + 1) * 60_000));
   return clockText(d.getTime() > latest.getTime() && daysAgo === 0 ? latest : d);
 }
 

@@ -2,7 +2,10 @@
 import { standInForEachTest } from '../../../test-support';
 import {
   addTraderParcel,
+  clockText,
   dayText,
+  listTraderParcels,
+  traderParcelsSeed,
   findTraderParcel,
   removeTraderParcel,
   updateTraderParcel,
@@ -43,6 +46,20 @@ describe('the trader gate of the stand-in', () => {
     expect(empty).toEqual([]);
     expect(all.length).toBeGreaterThan(today.length + yesterday.length);
     expect(all.map((r: any) => r.status)).toEqual(expect.arrayContaining([1, 7, 8]));
+  });
+
+  it.each([
+    ['just after midnight', new Date(2027, 0, 2, 0, 0, 30)],
+    ['at noon', new Date(2027, 0, 2, 12, 0)],
+    ['just before midnight', new Date(2027, 0, 2, 23, 59)],
+  ])('has done parcels of today and of yesterday, none later than now, %s', (_, now) => {
+    const state = traderParcelsSeed(now);
+    const trader = state.traderParcels.operations[0].package.traderId;
+    const day = (n: number) => dayText(new Date(2027, 0, 2 - n));
+    expect(listTraderParcels(state, trader, 1, day(0)).length).toBeGreaterThan(0);
+    expect(listTraderParcels(state, trader, 1, day(1)).length).toBeGreaterThan(0);
+    const latest = clockText(now);
+    expect(state.traderParcels.operations.filter((op) => op.updatedAt > latest)).toEqual([]);
   });
 
   it.each([
