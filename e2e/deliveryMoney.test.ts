@@ -103,6 +103,9 @@ describe("the captain's money and map", () => {
 
     // The picker loads the day picked: the day before yesterday has a short bill.
     await byTestId(page, 'DailyBillDateNavigator-calendar').click();
+    // In a month's first two days that day is in the month before the one the picker opens on.
+    if (queryDay(-2).slice(0, 7) !== queryDay(0).slice(0, 7))
+      await byTestId(page, 'DailyBillDateNavigator-picker-prev-month').click();
     await byTestId(page, `DailyBillDateNavigator-picker-day-${queryDay(-2)}`).click();
     await byTestId(page, 'DailyBillDateNavigator-picker-confirm').click();
     await byTestId(page, 'DailyBillPackageCell-3').waitFor();
